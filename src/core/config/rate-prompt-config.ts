@@ -1,0 +1,9 @@
+export class RatePromptConfig {
+  constructor(
+    readonly enabled: boolean,
+    readonly minDays: number,
+    readonly remindDays: number,
+    readonly storeAppId: string,
+    readonly message: string,
+  ) {}
+}

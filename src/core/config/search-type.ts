@@ -1,0 +1,8 @@
+export enum SearchType {
+  none = 'none',
+  activityTags = 'activityTags',
+}
+
+export function searchTypeText(type: SearchType): string {
+  return `SearchType.${type}`;
+}

@@ -1,0 +1,2 @@
+// Placeholder; the start-up work replaces it.
+export {};

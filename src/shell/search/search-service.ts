@@ -1,0 +1,19 @@
+// Placeholder with the final interface; the search work fills it in.
+import type { ActivityConfig } from '../../core/config/activity-config';
+import type { AppConfig } from '../../core/config/app-config';
+
+export class SearchHit {
+  constructor(
+    readonly config: ActivityConfig,
+    readonly thumbnailUrl: string | null = null,
+  ) {}
+}
+
+/** What a query may read of the view that ran it. */
+export interface SearchContext {
+  readonly appConfig: AppConfig;
+}
+
+export interface SearchService {
+  search(query: string, context: SearchContext): Promise<SearchHit[]>;
+}
