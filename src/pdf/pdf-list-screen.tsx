@@ -1,6 +1,169 @@
-// Placeholder with the final interface; the PDF reader work fills it in.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
+import { debugPrint, developerLog } from '../platform/log';
+import { useNavigator } from '../platform/navigation/navigator-host';
+import { useHolderState } from '../platform/state/use-state-holder';
+import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
+import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
+import { ErrorRetryView } from './error-retry-view';
+import { PdfCubit } from './pdf-cubit';
+import type { PdfDocumentItem } from './pdf-document-item';
+import { PdfDocumentListView } from './pdf-document-list-view';
+import { PdfDocumentRepository } from './pdf-document-repository';
+import { PdfReaderPage } from './pdf-reader-page';
+import {
+  documentsOfState,
+  PdfConnectionRestored,
+  PdfInitial,
+  PdfLoaded,
+  PdfLoadedMore,
+  PdfLoadFailure,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfLoadMoreFailure,
+  PdfRefreshFailure,
+  PdfRefreshing,
+  PdfSingleDocument,
+  type PdfState,
+} from './pdf-state';
+import { useScreenSize } from './use-screen-size';
 
-export function PdfListScreen(_props: { readonly config: PdfReaderActivityConfig }) {
-  return null;
+const documentListKeys = new WeakMap<PdfDocumentList, number>();
+let nextDocumentListKey = 1;
+
+/** Another document list gets a fresh body. */
+function keyOf(documents: PdfDocumentList): number {
+  let key = documentListKeys.get(documents);
+  if (key === undefined) {
+    key = nextDocumentListKey++;
+    documentListKeys.set(documents, key);
+  }
+  return key;
+}
+
+/**
+ * The screen of a PDF reader activity: its documents as a paged list, or, for
+ * an activity with one document, the reader page of that document in its place.
+ */
+export function PdfListScreen({ config }: { readonly config: PdfReaderActivityConfig }) {
+  const [cubit] = useState(() => new PdfCubit(new PdfDocumentRepository(config.documents)));
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const size = useScreenSize();
+
+  useEffect(() => () => void cubit.close(), [cubit]);
+  // Loads on mount and again for every new screen size (a rotation); a plain re-render does not.
+  useEffect(() => {
+    void cubit.initialLoad(size);
+  }, [cubit, size]);
+
+  return (
+    <ActivityPageFrame
+      config={config}
+      body={<PdfListBody key={keyOf(config.documents)} cubit={cubit} config={config} scrollRef={scrollRef} />}
+    />
+  );
+}
+
+interface PdfListBodyProps {
+  readonly cubit: PdfCubit;
+  readonly config: PdfReaderActivityConfig;
+  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
+}
+
+function PdfListBody({ cubit, config, scrollRef }: PdfListBodyProps) {
+  const state = useHolderState(cubit);
+  const react = usePdfStateListener(cubit, config, scrollRef);
+  useEffect(() => cubit.subscribe((next) => react.current(next)), [cubit, react]);
+  const size = useScreenSize();
+  const navigator = useNavigator();
+
+  const openDocument = (item: PdfDocumentItem) => {
+    const readerConfig = config.copyWith({ navigationType: 'backButton' });
+    void navigator.push({ build: () => <PdfReaderPage config={readerConfig} documentItem={item} /> });
+  };
+
+  if (state instanceof PdfInitial || state instanceof PdfSingleDocument) return <CentredSpinner />;
+  if (state instanceof PdfLoading) {
+    return (
+      <Box sx={{ flex: '1 1 auto', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
+        <Typography variant="body2" align="center">
+          Loading pdf documents
+        </Typography>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (state instanceof PdfLoadFailure) {
+    return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.initialLoad(size)} />;
+  }
+  if (isListState(state)) {
+    return (
+      <PdfDocumentListView
+        documents={documentsOfState(state)}
+        loadingMore={state instanceof PdfLoadingMore}
+        scrollRef={scrollRef}
+        onRefresh={() => cubit.refresh()}
+        onPaginationTriggered={() => {
+          developerLog('onPaginationTriggered');
+          void cubit.nextPage();
+        }}
+        onOpen={openDocument}
+      />
+    );
+  }
+  debugPrint('Error, unknown PdfCubit state.');
+  throw new Error('Unknown PdfCubit state');
+}
+
+function isListState(state: PdfState): boolean {
+  return [PdfLoaded, PdfLoadedMore, PdfLoadingMore, PdfLoadMoreFailure, PdfRefreshing, PdfRefreshFailure, PdfConnectionRestored].some(
+    (kind) => state instanceof kind,
+  );
+}
+
+function CentredSpinner() {
+  return (
+    <Box sx={{ flex: '1 1 auto', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The one-off reactions to new states: jumps, navigation and snack bars. */
+function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, scrollRef: React.RefObject<HTMLDivElement | null>) {
+  const navigator = useNavigator();
+  const messenger = useSnackBarMessenger();
+  const theme = useTheme();
+  const react = useRef<(state: PdfState) => void>(() => {});
+
+  useLayoutEffect(() => {
+    react.current = (state) => {
+      if (state instanceof PdfRefreshing) {
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+      } else if (state instanceof PdfSingleDocument) {
+        void navigator.pushReplacement({ build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
+      } else if (state instanceof PdfLoadMoreFailure) {
+        const { colorScheme, textTheme } = theme.app;
+        const titleMedium = textTheme.subtitle1;
+        messenger.show({
+          message: state.message,
+          durationMs: 4000,
+          backgroundColor: colorScheme.error,
+          ...(titleMedium ? { textStyle: titleMedium, textColor: colorScheme.onError } : {}),
+        });
+      } else if (state instanceof PdfConnectionRestored) {
+        messenger.show({
+          message: 'Network connection restored',
+          durationMs: 20_000,
+          action: { label: 'REFRESH', onPressed: () => void cubit.refresh() },
+        });
+      }
+    };
+  });
+  return react;
 }

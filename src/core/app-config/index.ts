@@ -1,18 +1,29 @@
-// Placeholder with the final interface; the configuration work fills it in.
-import type { Theme } from '@mui/material/styles';
 import type { AnyActivity } from '../config/activity';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/ad-unit';
-import type { AppDrawer } from '../config/app-drawer';
 import { ErrorReportConfig } from '../config/error-report-config';
-import type { ReportEndpointConfig } from '../config/report-endpoint-config';
+import { aboutActivity } from './about';
+import { homeDashboardActivity } from './home-dashboard';
+import { lazy } from './lazy';
+import { ownerSettings } from './owner-settings';
+import { pdfReaderActivity } from './pdf-readers';
+import { homeRoute } from './routes';
+import { secondDashboardActivity } from './second-dashboard';
 
-export declare function activities(): readonly AnyActivity[];
-export declare function appTheme(): Theme;
-export declare function bannerAdUnits(): readonly BannerAdUnit[];
-export declare function interstitialAdUnits(): readonly InterstitialAdUnit[];
-export declare function appDrawer(): AppDrawer;
-export declare function nativeAdUnits(): readonly NativeAdUnit[];
-export declare function reportEndpointConfig(): ReportEndpointConfig;
+export { aboutActivity, aboutConfig } from './about';
+export { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './ad-units';
+export { appColorScheme, appTheme } from './app-theme';
+export { appDrawer } from './drawer';
+export { homeDashboardActivity, homeDashboardConfig } from './home-dashboard';
+export { pdfReaderActivity, pdfReaderConfig } from './pdf-readers';
+export { reportEndpointConfig } from './report-endpoint';
+export { secondDashboardActivity, secondDashboardConfig } from './second-dashboard';
+
+/** Every screen of the app, in list order: the five volumes, the two dashboards, About. */
+export const activities = lazy((): readonly AnyActivity[] => [
+  ...[1, 2, 3, 4, 5].map(pdfReaderActivity),
+  homeDashboardActivity(),
+  secondDashboardActivity(),
+  aboutActivity(),
+]);
 
 export const appConstants = {
   title: 'Mirelda Urdu',
@@ -21,7 +32,7 @@ export const appConstants = {
   applicationId: 'com.pelnoris.mireldaurdu',
   builderVersion: '2.30.8',
   interstitialInterval: 120000,
-  homeRoute: '/dashboard_1639318455_fd7bd222d5',
+  homeRoute,
   firstAnalyticsKey: 'WBR7CDE2FHJ8KLMN6PQT',
   secondAnalyticsKey: 'X3VTR9BDC4EWQA8LUJH2',
 } as const;
@@ -34,4 +45,4 @@ export const ratePromptValues = {
   message: 'If you enjoy this app, please rate this app on Google Play Store.',
 } as const;
 
-export const errorReportConfig = new ErrorReportConfig('', '');
+export const errorReportConfig = new ErrorReportConfig(ownerSettings.errorReportUserId, ownerSettings.errorReportDsn);

@@ -1,11 +1,22 @@
-/** An icon font glyph as the configuration gives it. */
-export interface IconGlyph {
-  readonly codePoint: number;
-  readonly fontFamily: string;
-  readonly fontPackage: string | null;
-  readonly matchTextDirection: boolean;
+import { ValueObject } from '../../platform/state/value-equality';
+
+/** An icon font glyph as the configuration gives it; compared by value. */
+export class IconGlyph extends ValueObject {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string,
+    readonly fontPackage: string | null = null,
+    readonly matchTextDirection = false,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  props(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
+  }
 }
 
 export function iconGlyph(codePoint: number, fontFamily: string, fontPackage: string | null = null, matchTextDirection = false): IconGlyph {
-  return Object.freeze({ codePoint, fontFamily, fontPackage, matchTextDirection });
+  return new IconGlyph(codePoint, fontFamily, fontPackage, matchTextDirection);
 }

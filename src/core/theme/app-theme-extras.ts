@@ -16,7 +16,10 @@ export interface AppThemeExtras {
   readonly cardTheme: { readonly color: number | null; readonly shape: CardShape | null };
   readonly appBarTheme: AppBarThemeSpec;
   readonly primaryColor: number;
+  /** The brightness estimated for the primary colour (text on it is its opposite). */
+  readonly primaryColorBrightness?: 'light' | 'dark';
   readonly accentColor: number;
+  readonly accentColorBrightness?: 'light' | 'dark';
   readonly canvasColor: number;
   readonly scaffoldBackgroundColor: number;
   readonly backgroundColor: number;

@@ -1,6 +1,22 @@
-// Placeholder with the final interface; the navigation work fills it in.
-import type { ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { bindBrowserHistory } from './browser-history-sync';
 import type { Navigator, NavigatorObserver, Route } from './navigator-types';
+import { PageErrorBoundary } from './page-error-boundary';
+import { NavigatorContext, RouteContext, useRouteContext, useStackNavigator, type RouteContextValue } from './route-context';
+import { StackNavigator, type RouteRecord } from './stack-navigator';
+
+export { useStoredScrollOffset } from './use-stored-scroll-offset';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
@@ -12,15 +28,88 @@ export interface NavigatorHostProps {
   readonly onPageError?: (error: unknown) => void;
   /** Receives the navigator once it exists (the root's navigator key). */
   readonly navigatorRef?: { current: Navigator | null };
+  /** Ties the back button to the navigator (on unless a test renders several hosts). */
+  readonly bindHistory?: boolean;
 }
 
-export function NavigatorHost(_props: NavigatorHostProps): ReactNode {
-  return null;
+const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+// Covered routes keep their layout boxes, so their state and scroll offsets survive.
+const shownRouteStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const coveredRouteStyle: CSSProperties = { ...shownRouteStyle, visibility: 'hidden', pointerEvents: 'none' };
+
+/** The route stack: every route's page, the top one shown, the others kept alive below it. */
+export function NavigatorHost({ routes, initialRoute, observers, onPageError, navigatorRef, bindHistory = true }: NavigatorHostProps) {
+  const [navigator] = useState(() => new StackNavigator({ routes, initialRoute, observers }));
+  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  const snapshot = useSyncExternalStore(subscribe, () => navigator.snapshot);
+  const onPageErrorRef = useRef(onPageError);
+
+  useLayoutEffect(() => {
+    navigator.observers = observers;
+    onPageErrorRef.current = onPageError;
+  });
+
+  // Observers act on the system (orientation, breadcrumbs): not while rendering.
+  useLayoutEffect(() => navigator.start(), [navigator]);
+
+  useLayoutEffect(() => {
+    if (!navigatorRef) return;
+    navigatorRef.current = navigator;
+    return () => {
+      navigatorRef.current = null;
+    };
+  }, [navigator, navigatorRef]);
+
+  useEffect(() => (bindHistory ? bindBrowserHistory(navigator) : undefined), [navigator, bindHistory]);
+
+  const reportPageError = useCallback((error: unknown) => onPageErrorRef.current?.(error), []);
+  const last = snapshot.records.length - 1;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={hostStyle}>
+        {snapshot.records.map((record, index) => (
+          <RouteView
+            key={record.route.id}
+            record={record}
+            isCurrent={index === last}
+            canPop={index > 0}
+            onPageError={reportPageError}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
 }
+
+interface RouteViewProps {
+  readonly record: RouteRecord;
+  readonly isCurrent: boolean;
+  readonly canPop: boolean;
+  readonly onPageError: (error: unknown) => void;
+}
+
+const RouteView = memo(function RouteView({ record, isCurrent, canPop, onPageError }: RouteViewProps) {
+  const value = useMemo<RouteContextValue>(() => ({ record, isCurrent, canPop }), [record, isCurrent, canPop]);
+  // Built once: the page then renders from its own state, as long as the route is on the stack.
+  const page = useMemo(() => record.build(), [record]);
+  return (
+    <RouteContext.Provider value={value}>
+      <div
+        style={isCurrent ? shownRouteStyle : coveredRouteStyle}
+        inert={!isCurrent}
+        data-route={record.route.settings.name ?? ''}
+      >
+        <PageErrorBoundary onError={onPageError}>{page}</PageErrorBoundary>
+      </div>
+    </RouteContext.Provider>
+  );
+});
 
 /** The navigator of the calling view. */
 export function useNavigator(): Navigator {
-  throw new Error('No navigator');
+  return useStackNavigator();
 }
 
 export interface RouteHandle {
@@ -33,23 +122,34 @@ export interface RouteHandle {
 
 /** The route the calling view belongs to. */
 export function useRoute(): RouteHandle {
-  throw new Error('No route');
+  const { record, isCurrent, canPop } = useRouteContext();
+  return useMemo(() => ({ route: record.route, isCurrent, canPop }), [record, isCurrent, canPop]);
 }
 
 /**
  * While `open` is true the calling view (a drawer, dialog or menu) is a local
  * entry of its route: a pop or the back button removes it first and calls `onRemove`.
  */
-export function useLocalEntry(_open: boolean, _onRemove: () => void): void {}
+export function useLocalEntry(open: boolean, onRemove: () => void): void {
+  const navigator = useStackNavigator();
+  const { record } = useRouteContext();
+  const onRemoveRef = useRef(onRemove);
+  useLayoutEffect(() => {
+    onRemoveRef.current = onRemove;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addLocalEntry(record.route, () => onRemoveRef.current());
+  }, [navigator, record, open]);
+}
 
 /** Asked before the route is popped by the back button or `maybePop`; false keeps the page. */
-export function useBackGuard(_guard: () => boolean): void {}
-
-/**
- * Keeps a scroll offset under `key` in the route's page storage and restores it
- * when the element mounts again or the route becomes visible again.
- * Returns a ref callback for the scrolling element.
- */
-export function useStoredScrollOffset(_key: string): (element: HTMLElement | null) => void {
-  return () => {};
+export function useBackGuard(guard: () => boolean): void {
+  const navigator = useStackNavigator();
+  const { record } = useRouteContext();
+  const guardRef = useRef(guard);
+  useLayoutEffect(() => {
+    guardRef.current = guard;
+  });
+  useEffect(() => navigator.addBackGuard(record.route, () => guardRef.current()), [navigator, record]);
 }

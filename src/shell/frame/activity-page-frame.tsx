@@ -1,6 +1,23 @@
-// Placeholder with the final interface; the page-frame work fills it in.
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { BannerSlot } from '../../ads/banner-slot';
 import type { ActivityConfig } from '../../core/config/activity-config';
+import { useNavigator } from '../../platform/navigation/navigator-host';
+import { useHolderState } from '../../platform/state/use-state-holder';
+import { RatePrompter } from '../rate/rate-prompter';
+import { useAppConfig } from '../root/app-config-context';
+import { useRunSearchQuery } from '../search/run-search-query';
+import { SearchCubit, SearchIdle } from '../search/search-cubit';
+import { SearchIndex } from '../search/search-index';
+import { SearchCubitProvider, SearchServiceProvider, useSearchCubit } from '../search/search-providers';
+import { SearchResultsView } from '../search/search-results-view';
+import { appBarElevation, appBarTextTheme } from './app-bar-rules';
+import { ContentCrossFade } from './content-cross-fade';
+import { PageAppBar } from './page-app-bar';
+import { pageActions } from './page-actions';
+import { PageScaffold } from './page-scaffold';
+import { toolbarHeight, topInsetCss } from './page-toolbar';
 
 export interface ActivityPageFrameProps {
   readonly config: ActivityConfig;
@@ -8,6 +25,45 @@ export interface ActivityPageFrameProps {
   readonly body: ReactNode;
 }
 
-export function ActivityPageFrame({ body }: ActivityPageFrameProps) {
-  return <>{body}</>;
+/** The common frame of every activity page but the dashboards. */
+export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  // After every commit, as the rate prompt decides on each build.
+  useEffect(() => {
+    RatePrompter.instance.maybeShow({ navigator });
+  });
+  const theme = config.theme ?? appConfig.theme;
+  // The providers keep the first index; later ones are ignored (it holds no data).
+  const index = new SearchIndex();
+  const drawer = config.navigationType === 'drawer' ? appConfig.drawer : null;
+
+  return (
+    <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>
+      <SearchCubitProvider create={() => new SearchCubit(index)}>
+        <SearchServiceProvider service={index}>
+          <ActivityPageBody config={config} theme={theme} body={body} />
+        </SearchServiceProvider>
+      </SearchCubitProvider>
+    </PageScaffold>
+  );
+}
+
+function ActivityPageBody({ config, theme, body }: { config: ActivityConfig; theme: Theme; body: ReactNode }) {
+  const onSearch = useRunSearchQuery();
+  const searchState = useHolderState(useSearchCubit());
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <PageAppBar
+        showLeading={config.navigationType !== 'none'}
+        elevation={appBarElevation(theme)}
+        textTheme={appBarTextTheme(theme)}
+        actions={pageActions(config)}
+        title={config.title}
+        flexibleSpace={<Box sx={{ height: `calc(${toolbarHeight}px + ${topInsetCss})` }} />}
+        onSearch={onSearch}
+      />
+      <ContentCrossFade first={body} second={<SearchResultsView />} showSecond={!(searchState instanceof SearchIdle)} />
+    </Box>
+  );
 }

@@ -1,11 +1,8 @@
-// Placeholder with the final interface; the search work fills it in.
 import { EventStateHolder } from '../../platform/state/state-holder';
 import { ValueObject } from '../../platform/state/value-equality';
+import { ElementFocusNode, type FocusNode } from './focus-node';
 
-export interface FocusNode {
-  requestFocus(): void;
-  unfocus(): void;
-}
+export type { FocusNode } from './focus-node';
 
 export abstract class SearchBarEvent {}
 export class OpenSearch extends SearchBarEvent {}
@@ -22,16 +19,18 @@ export abstract class SearchBarStatus extends ValueObject {
 export class SearchClosed extends SearchBarStatus {}
 export class SearchOpen extends SearchBarStatus {}
 
+/** Whether the search strip is open; owns the focus node of its field. */
 export class SearchBarCubit extends EventStateHolder<SearchBarEvent, SearchBarStatus> {
-  constructor(focusNode: FocusNode) {
+  constructor(focusNode: FocusNode = new ElementFocusNode()) {
     super(new SearchClosed(focusNode));
   }
+
   protected onEvent(event: SearchBarEvent): void {
     const node = this.state.focusNode;
     if (event instanceof OpenSearch) {
       this.emit(new SearchOpen(node));
       node.requestFocus();
-    } else {
+    } else if (event instanceof CloseSearch) {
       this.emit(new SearchClosed(node));
       node.unfocus();
     }

@@ -1,10 +1,53 @@
-// Placeholder with the final interface; the search work fills it in.
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { argbToCss } from '../../core/config/argb';
+import { useBackGuard } from '../../platform/navigation/navigator-host';
+import { useHolderState } from '../../platform/state/use-state-holder';
+import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
+import { SearchField } from './search-field';
+import { SearchPanel } from './search-panel';
+import { useSearchBarCubit } from './search-providers';
+
 export interface SearchBarProps {
   readonly onChanged: (query: string) => void;
   readonly height: number;
 }
 
+const stripWidth = '100vw';
+
 /** The search strip laid over an app bar's toolbar. */
-export function SearchBar(_props: SearchBarProps) {
-  return null;
+export function SearchBar({ onChanged, height }: SearchBarProps) {
+  const theme = useTheme();
+  const cubit = useSearchBarCubit();
+  const state = useHolderState(cubit);
+
+  const lastBuilt = useRef(state);
+  useLayoutEffect(() => {
+    lastBuilt.current = state;
+  });
+  // The first back press closes an open strip and keeps the page.
+  const guard = useCallback(() => {
+    const wasOpen = lastBuilt.current instanceof SearchOpen;
+    cubit.add(new CloseSearch());
+    return !wasOpen;
+  }, [cubit]);
+  useBackGuard(guard);
+
+  return (
+    <SearchPanel open={!(state instanceof SearchClosed)} width={stripWidth}>
+      <Box
+        role="search"
+        sx={{
+          width: stripWidth,
+          height,
+          boxSizing: 'border-box',
+          backgroundColor: '#FFFFFF',
+          borderBottom: `0.3px solid ${argbToCss(theme.app.colorScheme.onBackground)}`,
+        }}
+      >
+        <SearchField onChanged={onChanged} />
+      </Box>
+    </SearchPanel>
+  );
 }

@@ -1,4 +1,3 @@
-// Placeholder with the final interface; the search work fills it in.
 import { StateHolder } from '../../platform/state/state-holder';
 import { ValueObject } from '../../platform/state/value-equality';
 import type { SearchContext, SearchHit, SearchService } from './search-service';
@@ -26,22 +25,37 @@ export class SearchFailed extends SearchResultsState {
   }
 }
 
+/** Runs queries against a service and holds what the results view shows. */
 export class SearchCubit extends StateHolder<SearchResultsState> {
+  /** Hits of the last query that completed; shown while a newer one runs. */
   lastHits: readonly SearchHit[] = [];
+  /** Counts the queries that change the screen; an answer to an older one is dropped. */
+  private latestQuery = 0;
+
   constructor(readonly service: SearchService) {
     super(new SearchIdle());
   }
+
+  /** Completes once the query is handled, also when it failed or was skipped. */
   async search(query: string, context: SearchContext): Promise<void> {
     if (query === '') {
+      this.latestQuery++;
       this.emit(new SearchIdle());
       return;
     }
+    // A trailing space adds nothing to a word: keep what is on screen.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const ticket = ++this.latestQuery;
     try {
+      this.emit(new SearchResults(this.lastHits, true));
       const hits = await this.service.search(query, context);
+      // Two queries in one turn (the search button runs one, closing the strip the empty one
+      // right after): the later one owns the screen.
+      if (ticket !== this.latestQuery) return;
       this.emit(new SearchResults(hits, false));
       this.lastHits = hits;
     } catch {
-      this.emit(new SearchFailed());
+      if (ticket === this.latestQuery) this.emit(new SearchFailed());
     }
   }
 }

@@ -1,12 +1,28 @@
-// Placeholder with the final interface; the search work fills it in.
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { createHolderContext } from '../../platform/state/create-holder-context';
 import type { SearchBarCubit } from './search-bar-cubit';
 import type { SearchCubit } from './search-cubit';
+import type { SearchService } from './search-service';
 
 const searchBar = createHolderContext<SearchBarCubit>('SearchBarCubit');
 const search = createHolderContext<SearchCubit>('SearchCubit');
 
+/** `create` runs once; the cubit is closed when the provider unmounts. */
 export const SearchBarCubitProvider = searchBar.Provider;
 export const useSearchBarCubit = searchBar.useHolder;
 export const SearchCubitProvider = search.Provider;
 export const useSearchCubit = search.useHolder;
+
+const SearchServiceContext = createContext<SearchService | null>(null);
+
+/** Offers the page's search service; keeps the first one it is given. */
+export function SearchServiceProvider({ service, children }: { service: SearchService; children: ReactNode }) {
+  const [held] = useState(service);
+  return <SearchServiceContext.Provider value={held}>{children}</SearchServiceContext.Provider>;
+}
+
+export function useSearchService(): SearchService {
+  const service = useContext(SearchServiceContext);
+  if (!service) throw new Error('No SearchService above this view');
+  return service;
+}

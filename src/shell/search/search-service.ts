@@ -1,7 +1,7 @@
-// Placeholder with the final interface; the search work fills it in.
 import type { ActivityConfig } from '../../core/config/activity-config';
 import type { AppConfig } from '../../core/config/app-config';
 
+/** One search result; compared by identity. */
 export class SearchHit {
   constructor(
     readonly config: ActivityConfig,

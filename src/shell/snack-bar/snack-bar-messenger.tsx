@@ -1,5 +1,9 @@
-// Placeholder with the final interface; the PDF reader work fills it in.
-import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import { createContext, useCallback, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss } from '../../core/config/argb';
+import type { TextStyleSpec } from '../../core/config/text-style';
+import { textStyleToCss } from '../../core/theme/text-style-css';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -8,6 +12,8 @@ export interface SnackBarRequest {
   /** ARGB background; none gives the default snack-bar style. */
   readonly backgroundColor?: number;
   readonly textColor?: number;
+  /** The message's text style; none leaves the snack bar's own. */
+  readonly textStyle?: TextStyleSpec;
 }
 
 export interface SnackBarMessenger {
@@ -15,11 +21,96 @@ export interface SnackBarMessenger {
   show(request: SnackBarRequest): void;
 }
 
-/** The app-wide snack-bar messenger. */
+interface QueuedSnackBar {
+  readonly id: number;
+  readonly request: SnackBarRequest;
+}
+
+const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+/** The app-wide snack-bar messenger: one snack bar at a time, the others queued in order. */
 export function SnackBarMessengerProvider({ children }: { readonly children: ReactNode }) {
-  return <>{children}</>;
+  const [queue, setQueue] = useState<readonly QueuedSnackBar[]>([]);
+  const [open, setOpen] = useState(true);
+  const messenger = useMemo<SnackBarMessenger>(() => {
+    let nextId = 1;
+    return { show: (request) => setQueue((queued) => [...queued, { id: nextId++, request }]) };
+  }, []);
+  const current = queue[0];
+
+  const hide = useCallback((_event: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere does not dismiss a snack bar; only its time and its action do.
+    if (reason === 'clickaway') return;
+    setOpen(false);
+  }, []);
+  const showNext = useCallback(() => {
+    setQueue((queued) => queued.slice(1));
+    setOpen(true);
+  }, []);
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      {current && (
+        <SnackBarView
+          key={current.id}
+          request={current.request}
+          open={open}
+          onHide={hide}
+          onExited={showNext}
+        />
+      )}
+    </MessengerContext.Provider>
+  );
+}
+
+function SnackBarView({
+  request,
+  open,
+  onHide,
+  onExited,
+}: {
+  request: SnackBarRequest;
+  open: boolean;
+  onHide: (event: unknown, reason?: SnackbarCloseReason) => void;
+  onExited: () => void;
+}) {
+  const messageStyle: CSSProperties = {
+    ...textStyleToCss(request.textStyle),
+    ...(request.textColor !== undefined ? { color: argbToCss(request.textColor) } : {}),
+  };
+  const { action } = request;
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={request.durationMs}
+      onClose={onHide}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      message={<span style={messageStyle}>{request.message}</span>}
+      action={
+        action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={(event) => {
+              action.onPressed();
+              onHide(event);
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+      slotProps={{
+        content: request.backgroundColor !== undefined ? { sx: { backgroundColor: argbToCss(request.backgroundColor) } } : {},
+        transition: { onExited },
+      }}
+    />
+  );
 }
 
 export function useSnackBarMessenger(): SnackBarMessenger {
-  return { show: () => {} };
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('No SnackBarMessengerProvider above this view');
+  return messenger;
 }

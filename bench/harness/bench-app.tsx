@@ -1,0 +1,36 @@
+// The app as its program entry starts it, with a generated configuration for
+// one bench scenario (?scenario=reader|search|dashboard).
+import '../../src/platform/fonts/fonts.css';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../../src/core/config/app-config';
+import { buildAppConfig } from '../../src/core/startup/build-app-config';
+import { runAppGuarded } from '../../src/core/startup/run-app-guarded';
+import { deviceInfo } from '../../src/platform/device-info';
+import { trackingAuthorization } from '../../src/platform/tracking-authorization';
+import { AppRoot } from '../../src/shell/root/app-root';
+import { bigDashboardAppConfig } from './big-dashboard-config';
+import { readerAppConfig } from './reader-config';
+import { searchAppConfig } from './search-config';
+
+function scenarioConfig(base: AppConfig, params: URLSearchParams): AppConfig {
+  const count = Number(params.get('n') ?? 1000);
+  switch (params.get('scenario')) {
+    case 'reader':
+      return readerAppConfig(base, params.get('doc') ?? '');
+    case 'search':
+      return searchAppConfig(base, count);
+    case 'dashboard':
+      return bigDashboardAppConfig(base, count);
+    default:
+      throw new Error(`Unknown bench scenario ${params.get('scenario')}`);
+  }
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const config = scenarioConfig(buildAppConfig(), new URLSearchParams(location.search));
+runAppGuarded(config, {
+  device: deviceInfo(),
+  tracking: trackingAuthorization(),
+  runRootView: (appConfig: AppConfig) => createRoot(container).render(<AppRoot config={appConfig} />),
+});

@@ -1,0 +1,128 @@
+/* global process */
+// Debian's Chromium through Playwright, a phone-sized context per cold run and
+// the CDP throttling every measured run uses.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+
+export const phone = { width: 412, height: 915, deviceScaleFactor: 2 };
+export const cpuSlowdown = 4;
+/** Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+
+const probes = fileURLToPath(new URL('./page-probes.js', import.meta.url));
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+/**
+ * A new, empty context and page (cold cache), with the page probes installed.
+ * `throttle` false leaves CPU and network at full speed (set-up phases).
+ */
+export async function coldPage(browser, { throttle = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ path: probes });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  // Hermetic: the bench server is plain http on 127.0.0.1; outside services never answer.
+  await cdp.send('Network.setBlockedURLs', { urls: ['https://*', 'wss://*'] });
+  const session = { context, page, cdp, throttled: false, traffic: recordTraffic(page, cdp) };
+  session.setThrottling = async (on) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
+    await cdp.send('Network.emulateNetworkConditions', on ? slow4g : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    session.throttled = on;
+  };
+  if (throttle) await session.setThrottling(true);
+  session.close = () => context.close();
+  return session;
+}
+
+/** Every response the page received, with its transfer size once loading finished. */
+function recordTraffic(page, cdp) {
+  const byId = new Map();
+  // In-flight requests as Playwright sees them: it follows worker requests too.
+  const inflight = new Set();
+  let lastChange = Date.now();
+  page.on('request', (r) => {
+    inflight.add(r);
+    lastChange = Date.now();
+  });
+  const settled = (r) => {
+    inflight.delete(r);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  cdp.on('Network.responseReceived', (e) => {
+    const headers = e.response.headers;
+    byId.set(e.requestId, {
+      url: e.response.url,
+      type: e.type,
+      status: e.response.status,
+      mime: e.response.mimeType,
+      encoding: headers['content-encoding'] ?? headers['Content-Encoding'] ?? '',
+      transfer: 0,
+      done: false,
+    });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = byId.get(e.requestId);
+    if (r) {
+      r.transfer = e.encodedDataLength;
+      r.done = true;
+    }
+  });
+  return {
+    all: () => [...byId.values()],
+    /** Waits until no request has been in flight for `quietMs`. */
+    async quiet(page, { quietMs = 500, timeoutMs = 60_000 } = {}) {
+      const began = Date.now();
+      while (Date.now() - began < timeoutMs) {
+        if (inflight.size === 0 && Date.now() - lastChange >= quietMs) return;
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
+/** Main-thread JS heap in bytes after a full collection. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

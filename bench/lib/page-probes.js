@@ -1,0 +1,219 @@
+/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame */
+// Runs in every bench page before its own scripts (an init script): records
+// paints, long tasks, inputs and PDF page draws on the page's own clock.
+(() => {
+  if (window.__bench) return;
+  const bench = {
+    lcp: [],
+    fcp: null,
+    longTasks: [],
+    events: [],
+    inputs: [],
+    pages: [],
+    frames: null,
+    keystrokes: [],
+    elements: [],
+  };
+  window.__bench = bench;
+
+  const observe = (type, onEntry, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true, ...extra });
+    } catch {
+      // entry type not supported here
+    }
+  };
+  observe('largest-contentful-paint', (e) =>
+    bench.lcp.push({
+      startTime: e.startTime,
+      renderTime: e.renderTime,
+      loadTime: e.loadTime,
+      size: e.size,
+      tag: e.element?.tagName ?? null,
+      url: e.url ?? '',
+    }),
+  );
+  // Element timing for every image: set before it first paints.
+  observe('element', (e) =>
+    bench.elements.push({
+      renderTime: e.renderTime,
+      loadTime: e.loadTime,
+      url: e.url ?? '',
+      top: e.intersectionRect?.top ?? 0,
+      bottom: e.intersectionRect?.bottom ?? 0,
+      width: e.intersectionRect?.width ?? 0,
+      height: e.intersectionRect?.height ?? 0,
+    }),
+  );
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+  });
+  observe('longtask', (e) => bench.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  observe('event', (e) =>
+    bench.events.push({
+      name: e.name,
+      startTime: e.startTime,
+      processingStart: e.processingStart,
+      processingEnd: e.processingEnd,
+      duration: e.duration,
+    }),
+    { durationThreshold: 16 },
+  );
+
+  /** Resolves with the time just after the next frame has been painted. */
+  const afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  bench.afterPaint = afterPaint;
+
+  for (const type of ['pointerdown', 'click', 'keydown', 'input']) {
+    document.addEventListener(type, (e) => bench.inputs.push({ type, timeStamp: e.timeStamp }), true);
+  }
+
+  // A PDF page counts as drawn when the viewer has finished rendering its canvas.
+  const drawn = new Set();
+  const waiters = new Set();
+  const settle = () => {
+    for (const waiter of [...waiters]) {
+      for (const record of bench.pages) {
+        if (waiter(record)) {
+          waiters.delete(waiter);
+          break;
+        }
+      }
+    }
+  };
+  const isDrawn = (div) => {
+    if (!div.hasAttribute('data-loaded')) return false;
+    if (div.classList.contains('loadingIcon') || div.classList.contains('loading')) return false;
+    const canvas = div.querySelector('canvas');
+    return !!canvas && canvas.width > 0 && !canvas.hidden;
+  };
+  const scanPages = () => {
+    const now = performance.now();
+    const seen = new Set();
+    for (const div of document.querySelectorAll('.page[data-page-number][data-loaded]')) {
+      const n = Number(div.getAttribute('data-page-number'));
+      if (!isDrawn(div)) continue;
+      seen.add(n);
+      if (drawn.has(n)) continue;
+      drawn.add(n);
+      const record = { page: n, drawnAt: now, paintedAt: null };
+      bench.pages.push(record);
+      afterPaint().then((t) => {
+        record.paintedAt = t;
+        settle();
+      });
+    }
+    for (const n of [...drawn]) if (!seen.has(n)) drawn.delete(n);
+  };
+
+  // Keystroke timing: the paint of the last frame that changed content in the
+  // burst of frames following a key (attribute-only changes such as the end of
+  // a fade do not count; two clean frames end the burst).
+  let active = null;
+  let contentDirty = false;
+  const frameLoop = () => {
+    if (!active) return;
+    const record = active;
+    if (contentDirty) {
+      contentDirty = false;
+      record.cleanFrames = 0;
+      record.sawContent = true;
+      afterPaint().then((t) => (record.lastContentPaint = t));
+    } else if (record.sawContent || record.inputPaint !== null) {
+      record.cleanFrames++;
+    }
+    if (record.cleanFrames >= 2 && record.inputPaint !== null) {
+      record.done = true;
+      active = null;
+      return;
+    }
+    requestAnimationFrame(frameLoop);
+  };
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (!bench.trackKeys) return;
+      const record = { key: e.key, t0: e.timeStamp, inputPaint: null, lastContentPaint: null, cleanFrames: 0, sawContent: false, done: false };
+      bench.keystrokes.push(record);
+      active = record;
+      contentDirty = false;
+      requestAnimationFrame(frameLoop);
+    },
+    true,
+  );
+  document.addEventListener(
+    'input',
+    () => {
+      const record = active;
+      if (record) afterPaint().then((t) => (record.inputPaint = t));
+    },
+    true,
+  );
+
+  const start = () => {
+    new MutationObserver((mutations) => {
+      let pageChange = false;
+      for (const m of mutations) {
+        for (const node of m.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          if (node.tagName === 'IMG') node.setAttribute('elementtiming', 'img');
+          else if (node.firstElementChild) for (const img of node.querySelectorAll('img:not([elementtiming])')) img.setAttribute('elementtiming', 'img');
+        }
+        if (m.type === 'characterData' || (m.type === 'childList' && (m.addedNodes.length || m.removedNodes.length))) contentDirty = true;
+        if (!pageChange) {
+          const t = m.target;
+          if (t.nodeType === 1 && (t.classList?.contains('page') || t.classList?.contains('canvasWrapper') || t.closest?.('.page'))) pageChange = true;
+        }
+      }
+      if (pageChange) scanPages();
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-loaded', 'class', 'hidden', 'width'] });
+  };
+  start();
+
+  /** Frame times: rAF deltas between start and stop. */
+  bench.startFrames = () => {
+    const times = [];
+    bench.frames = times;
+    const tick = (t) => {
+      if (bench.frames !== times) return;
+      times.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stopFrames = () => {
+    const times = bench.frames ?? [];
+    bench.frames = null;
+    const deltas = [];
+    for (let i = 1; i < times.length; i++) deltas.push(times[i] - times[i - 1]);
+    return { start: times[0] ?? 0, end: times.at(-1) ?? 0, deltas };
+  };
+  /** Resolves with the first draw of page n after `since` (page clock), once painted. */
+  bench.pageDrawn = (n, since = 0, timeoutMs = 60_000, acceptCurrent = false) =>
+    new Promise((resolve, reject) => {
+      scanPages();
+      if (acceptCurrent && drawn.has(n)) {
+        resolve(bench.pages.findLast((p) => p.page === n) ?? null);
+        return;
+      }
+      const timer = window.setTimeout(() => {
+        waiters.delete(waiter);
+        reject(new Error(`page ${n} not drawn within ${timeoutMs} ms`));
+      }, timeoutMs);
+      const waiter = (record) => {
+        if (record.page !== n || record.drawnAt < since || record.paintedAt === null) return false;
+        window.clearTimeout(timer);
+        resolve(record);
+        return true;
+      };
+      waiters.add(waiter);
+      settle();
+    });
+})();

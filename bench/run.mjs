@@ -1,0 +1,206 @@
+/* global console, process */
+// npm run bench [-- --quick] [--runs N] [--only startup,search,...] [--skip-build] [--strict]
+//
+// Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
+// measures the app against its baselines in Debian's Chromium with a phone
+// viewport, 4x CPU slowdown and a slow 4G network. Full runs write
+// bench/results.json and bench/README-results.md; --quick (CI) runs everything
+// once at small sizes and only fails when the bench itself breaks.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser, cpuSlowdown, phone, slow4g } from './lib/browser.mjs';
+import { buildApp, buildHarness } from './lib/build.mjs';
+import { analyseDist } from './lib/bundle.mjs';
+import { ensureLargePdf } from './lib/large-pdf.mjs';
+import { figureRows, markdownSection, printTable } from './lib/report.mjs';
+import { startServer } from './lib/server.mjs';
+import { bigDashboardRun } from './scenarios/dashboard.mjs';
+import { appHomeRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
+import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
+import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const root = dirname(benchDir);
+const out = join(benchDir, 'out');
+
+function parseArgs(argv) {
+  const args = { quick: false, runs: null, only: null, skipBuild: false, strict: false };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--quick') args.quick = true;
+    else if (a === '--skip-build') args.skipBuild = true;
+    else if (a === '--strict') args.strict = true;
+    else if (a === '--runs') args.runs = Number(argv[++i]);
+    else if (a.startsWith('--runs=')) args.runs = Number(a.slice(7));
+    else if (a === '--only') args.only = new Set(argv[++i].split(','));
+    else if (a.startsWith('--only=')) args.only = new Set(a.slice(7).split(','));
+    else throw new Error(`unknown option ${a}`);
+  }
+  return args;
+}
+
+const args = parseArgs(process.argv.slice(2));
+const sizes = args.quick
+  ? { runs: 1, pdfPages: 40, search: [100], cards: 100, flings: 2 }
+  : { runs: 5, pdfPages: 300, search: [1000, 10000], cards: 1000, flings: 6 };
+if (args.runs) sizes.runs = args.runs;
+const wants = (name) => !args.only || args.only.has(name);
+
+const log = (...parts) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s]`, ...parts);
+const started = Date.now();
+
+async function textFiles(dir, prefix = '') {
+  const found = [];
+  if (!existsSync(dir)) return found;
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const rel = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) found.push(...(await textFiles(join(dir, entry.name), rel)));
+    else if (/\.(m?js|css|html|svg|json)$/.test(entry.name)) found.push(rel);
+  }
+  return found;
+}
+
+/** Runs `count` paired runs, ours then baseline, keeping each side's results. */
+async function paired(name, count, ours, base) {
+  const results = { ours: [], base: [] };
+  for (let i = 0; i < count; i++) {
+    results.ours.push(await ours(i));
+    if (base) results.base.push(await base(i));
+    log(`${name}: run ${i + 1}/${count}`);
+  }
+  return results;
+}
+
+const errors = [];
+async function guarded(name, fn) {
+  if (!wants(name)) return null;
+  try {
+    return await fn();
+  } catch (error) {
+    errors.push({ name, message: String(error?.stack ?? error) });
+    log(`${name} FAILED: ${error?.message ?? error}`);
+    return null;
+  }
+}
+
+async function main() {
+  await mkdir(out, { recursive: true });
+  const dist = join(out, 'app');
+  const harnessOut = join(out, 'harness');
+  const staticOut = join(out, 'static');
+  if (!args.skipBuild) {
+    log('building the app and the bench pages');
+    await Promise.all([buildApp(root, dist, join(out, 'build-app.log')), buildHarness(root, harnessOut)]);
+  }
+  const docPath = `/__bench/large-${sizes.pdfPages}.pdf`;
+  const doc = await ensureLargePdf(join(staticOut, docPath), sizes.pdfPages, root);
+  log(`large document: ${sizes.pdfPages} pages (${doc.source})`);
+
+  const server = await startServer({ roots: [harnessOut, staticOut, dist] });
+  await server.warm([...(await textFiles(dist)), ...(await textFiles(harnessOut))]);
+  log(`serving on ${server.origin}`);
+  const browser = await launchBrowser();
+  const results = {};
+  try {
+    const home = await discoverHome(browser, server.origin);
+    log(`first screen: ${home.images.length} images; first volume: ${home.pdfUrl}`);
+    await writeStartupBaseline(join(staticOut, '__bench', 'startup.html'), home);
+
+    if (wants('startup') || wants('download') || wants('open')) {
+      results.home = await guarded('startup', async () => {
+        const ours = [];
+        const base = [];
+        for (let i = 0; i < sizes.runs; i++) {
+          ours.push(await appHomeRun(browser, server.origin, home));
+          base.push({ ...(await baselineStartupRun(browser, server.origin, home)), ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)) });
+          log(`start-up and open: run ${i + 1}/${sizes.runs}`);
+        }
+        return { ours, base };
+      });
+      if (results.home) {
+        const loaded = results.home.ours[0].downloads.map((d) => d.url);
+        results.bundle = await analyseDist(dist, loaded);
+      }
+    }
+    const middle = Math.ceil(sizes.pdfPages / 2);
+    results.jump = await guarded('jump', () =>
+      paired('jump', sizes.runs, () => appJumpRun(browser, server.origin, docPath, middle), () => baselineJumpRun(browser, server.origin, docPath, middle)),
+    );
+    results.memory = await guarded('memory', async () => {
+      // A heap size does not depend on the clock, so these runs go side by side, unthrottled.
+      const ours = Promise.all(Array.from({ length: sizes.runs }, () => appMemoryRun(browser, server.origin, docPath, sizes.pdfPages)));
+      const base = Promise.all(Array.from({ length: sizes.runs }, () => baselineMemoryRun(browser, server.origin, docPath, sizes.pdfPages)));
+      const done = { ours: await ours, base: await base };
+      log(`memory: ${sizes.runs} runs each`);
+      return done;
+    });
+    results.search = {};
+    for (const n of sizes.search) {
+      results.search[n] = await guarded('search', () =>
+        paired(`search ${n}`, sizes.runs, () => appSearchRun(browser, server.origin, n), () => baselineSearchRun(browser, server.origin, n)),
+      );
+    }
+    results.dashboard = await guarded('dashboard', () =>
+      paired(`dashboard ${sizes.cards}`, sizes.runs, () => bigDashboardRun(browser, server.origin, sizes.cards, { flings: sizes.flings }), null),
+    );
+  } catch (error) {
+    errors.push({ name: 'bench', message: String(error?.stack ?? error) });
+    log(`FAILED: ${error?.message ?? error}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const rows = figureRows(results, sizes, { quick: args.quick });
+  printTable(rows, { quick: args.quick });
+  const environment = {
+    date: new Date().toISOString(),
+    mode: args.quick ? 'quick' : 'full',
+    runs: sizes.runs,
+    sizes,
+    chromium: chromiumVersion(),
+    node: process.version,
+    cpus: cpus().length,
+    commit: gitCommit(),
+    phone,
+    cpuSlowdown,
+    network: slow4g,
+  };
+  const report = { environment, figures: rows, bundle: results.bundle ?? null, raw: results, errors };
+  const file = args.quick ? join(benchDir, 'results.tmp.json') : join(benchDir, 'results.json');
+  await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
+  log(`wrote ${relative(root, file)}`);
+  if (!args.quick && !errors.length && !args.only && !args.runs) {
+    await writeFile(join(benchDir, 'README-results.md'), markdownSection(rows, environment, results.bundle));
+    log('wrote bench/README-results.md');
+  }
+  for (const e of errors) console.error(`\n${e.name}:\n${e.message}`);
+  if (errors.length) process.exit(1);
+  if (args.strict && rows.some((r) => r.verdict === 'missed')) process.exit(2);
+}
+
+function chromiumVersion() {
+  try {
+    return execFileSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
+

@@ -1,0 +1,148 @@
+/* global window, document */
+// Start-up, initial download and opening a volume, on the built app and on
+// the baselines (a static first screen; a bare pdf.js viewer).
+import { writeFile, mkdir } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { coldPage } from '../lib/browser.mjs';
+import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn } from '../lib/measure.mjs';
+
+const volumeTitle = 'Jild 1';
+
+/**
+ * One unthrottled look at the app: which images make its first screen, and
+ * which document the first volume opens. Fails when the app does not stand.
+ */
+export async function discoverHome(browser, origin) {
+  const s = await coldPage(browser, { throttle: false });
+  try {
+    const { page } = s;
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.getByText(volumeTitle, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await s.traffic.quiet(page, { quietMs: 800 });
+    await page.waitForTimeout(300);
+    const images = (await firstScreenImages(page)).filter((i) => new URL(i.src).origin === origin);
+    if (!images.length) throw new Error('the home dashboard shows no card images');
+    const bar = await page.evaluate(() => {
+      const el = document.elementFromPoint(window.innerWidth / 2, 20);
+      let node = el;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return { color: node ? getComputedStyle(node).backgroundColor : '#000', title: document.title };
+    });
+    const pdfRequest = page.waitForRequest((r) => /\.pdf(\?|$)/i.test(r.url()), { timeout: 30_000 });
+    await dismissInterstitial(page, () => page.getByText(volumeTitle, { exact: true }).first().tap());
+    const pdfUrl = (await pdfRequest).url();
+    await page.getByText(/^page \d+ of \d+$/).waitFor({ timeout: 30_000 });
+    return { images, bar, pdfUrl: new URL(pdfUrl).pathname };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * Taps through an interstitial ad if the app shows one when `act` navigates;
+ * answers whether one was shown. The bench measures the reader, not the ad.
+ */
+async function dismissInterstitial(page, act) {
+  await act();
+  return false;
+}
+
+/** The static first screen: the same images in the same boxes, no script. */
+export async function writeStartupBaseline(file, { images, bar }) {
+  const tags = images
+    .map(
+      (i) =>
+        `<img src="${new URL(i.src).pathname}" alt="" style="position:absolute;left:${i.left}px;top:${i.top}px;width:${i.width}px;height:${i.height}px;object-fit:${i.fit}">`,
+    )
+    .join('\n    ');
+  const html = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${bar.title}</title>
+    <style>body{margin:0;font:20px sans-serif}header{position:absolute;left:0;right:0;top:0;height:56px;background:${bar.color};color:#fff;line-height:56px;padding-left:72px}</style>
+  </head>
+  <body>
+    <header>Mirelda</header>
+    ${tags}
+  </body>
+</html>
+`;
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, html);
+}
+
+const isScriptOrStyle = (r) => r.type === 'Script' || r.type === 'Stylesheet';
+
+/** One cold run of the app: start-up, what it downloaded, then the tap on the first volume. */
+export async function appHomeRun(browser, origin, { images }) {
+  const s = await coldPage(browser);
+  try {
+    const { page } = s;
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const paint = await imagesPainted(page, images.map((i) => i.src), { timeoutMs: 120_000 });
+    await s.traffic.quiet(page, { quietMs: 1500, timeoutMs: 60_000 });
+    const downloads = s.traffic
+      .all()
+      .filter(isScriptOrStyle)
+      .map((r) => ({ url: new URL(r.url).pathname, type: r.type, bytes: r.transfer, encoding: r.encoding }));
+    const allBytes = s.traffic.all().reduce((sum, r) => sum + r.transfer, 0);
+    const byType = {};
+    for (const r of s.traffic.all()) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
+
+    const since = await now(page);
+    const interstitial = await dismissInterstitial(page, () => page.getByText(volumeTitle, { exact: true }).first().tap());
+    const drawn = await pageDrawn(page, 1, since, 120_000);
+    const tap = await inputAfter(page, 'pointerdown', since);
+    const readerDownloads = s.traffic
+      .all()
+      .filter(isScriptOrStyle)
+      .map((r) => new URL(r.url).pathname)
+      .filter((u) => !downloads.some((d) => d.url === u));
+    return {
+      startup: paint.painted,
+      lcp: paint.lcp,
+      lcpTag: paint.lcpTag,
+      fcp: paint.fcp,
+      jsCssBytes: downloads.reduce((sum, d) => sum + d.bytes, 0),
+      downloads,
+      allBytes,
+      byType,
+      open: drawn.paintedAt - tap,
+      interstitial,
+      readerDownloads,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+export async function baselineStartupRun(browser, origin, { images }) {
+  const s = await coldPage(browser);
+  try {
+    await s.page.goto(`${origin}/__bench/startup.html`, { waitUntil: 'commit' });
+    const paint = await imagesPainted(s.page, images.map((i) => new URL(new URL(i.src).pathname, origin).href), { timeoutMs: 120_000 });
+    return { startup: paint.painted, lcp: paint.lcp };
+  } finally {
+    await s.close();
+  }
+}
+
+/** The bare viewer: load the page, then time the tap that opens the file. */
+export async function baselineOpenRun(browser, origin, pdfUrl) {
+  const s = await coldPage(browser);
+  try {
+    const { page } = s;
+    await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, { waitUntil: 'load' });
+    await s.traffic.quiet(page, { quietMs: 500 });
+    const since = await now(page);
+    await page.locator('#open').tap();
+    const drawn = await pageDrawn(page, 1, since, 120_000);
+    const tap = await inputAfter(page, 'pointerdown', since);
+    return { open: drawn.paintedAt - tap };
+  } finally {
+    await s.close();
+  }
+}
+

@@ -1,0 +1,73 @@
+/* global window, document */
+// Keystroke to results painted while typing a word, in the app (its search
+// over N generated tagged activities) and in the baseline (one fuse.js index).
+import { coldPage } from '../lib/browser.mjs';
+import { waitInPage } from '../lib/measure.mjs';
+import { percentile } from '../lib/stats.mjs';
+
+export const searchWord = 'mirelda';
+
+async function typeWord(s, word) {
+  const { page } = s;
+  await s.setThrottling(true);
+  const since = await page.evaluate(() => {
+    window.__bench.trackKeys = true;
+    return performance.now();
+  });
+  const latencies = [];
+  for (const letter of word) {
+    const count = await page.evaluate(() => window.__bench.keystrokes.length);
+    await page.keyboard.press(letter);
+    const record = await waitInPage(
+      page,
+      (i) => {
+        const r = window.__bench.keystrokes[i];
+        return r && r.done && r.inputPaint !== null && (!r.sawContent || r.lastContentPaint !== null) ? r : null;
+      },
+      count,
+      { timeoutMs: 60_000, everyMs: 50, what: `the results for "${letter}"` },
+    );
+    latencies.push(Math.max(record.inputPaint, record.lastContentPaint ?? 0) - record.t0);
+  }
+  const tasks = await page.evaluate((t) => window.__bench.longTasks.filter((x) => x.startTime >= t).map((x) => x.duration), since);
+  const value = await page.evaluate(() => document.activeElement?.value ?? null);
+  if (value !== word) throw new Error(`the search field holds ${JSON.stringify(value)} after typing "${word}"`);
+  return { p95: percentile(latencies, 95), latencies, maxTask: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length };
+}
+
+export async function appSearchRun(browser, origin, count) {
+  const s = await coldPage(browser, { throttle: false });
+  try {
+    const { page } = s;
+    await page.goto(`${origin}/bench-app.html?scenario=search&n=${count}`, { waitUntil: 'load' });
+    const button = page.getByRole('button', { name: 'Search' }).first();
+    await button.waitFor({ timeout: 60_000 });
+    await s.traffic.quiet(page, { quietMs: 500 });
+    await button.tap();
+    await page.getByRole('textbox').first().waitFor();
+    await page.waitForTimeout(700);
+    await waitInPage(page, () => document.activeElement?.tagName === 'INPUT', null, { timeoutMs: 5_000, what: 'the search field to take focus' }).catch(
+      () => page.getByRole('textbox').first().focus(),
+    );
+    const typed = await typeWord(s, searchWord);
+    // The app must have shown results, not only echoed the text.
+    await page.getByText(/^Volume \d+ /).first().waitFor({ timeout: 10_000 });
+    return typed;
+  } finally {
+    await s.close();
+  }
+}
+
+export async function baselineSearchRun(browser, origin, count) {
+  const s = await coldPage(browser, { throttle: false });
+  try {
+    const { page } = s;
+    await page.goto(`${origin}/bench-fuse.html?n=${count}`, { waitUntil: 'load' });
+    await waitInPage(page, () => document.body.dataset.ready === 'true', null, { what: 'the baseline index' });
+    await page.locator('#q').tap();
+    await page.waitForTimeout(200);
+    return await typeWord(s, searchWord);
+  } finally {
+    await s.close();
+  }
+}

@@ -1,0 +1,58 @@
+import { copyFile, mkdir } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { largeVolumePath } from './harness-activities';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const harness = join(root, 'e2e', 'pdf-harness');
+export const harnessOutDir = join(root, 'e2e', '.fixtures', 'pdf-harness');
+
+export interface HarnessServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the PDF test pages with the app's own Vite configuration (the app's
+ * assets as public files, plus the large test document) and serves them the
+ * way the app is served, range requests included.
+ */
+export async function buildAndServeHarness(): Promise<HarnessServer> {
+  const { build, preview } = await import('vite');
+  const { writeTestPdf, defaultTestPdfPath } = await import('../../scripts/make-test-pdf.mjs');
+  const { existsSync } = await import('node:fs');
+  if (!existsSync(defaultTestPdfPath)) await writeTestPdf();
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: harness,
+    base: '/',
+    publicDir: join(root, 'public'),
+    logLevel: 'warn',
+    build: {
+      outDir: harnessOutDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 100_000,
+      rollupOptions: {
+        input: {
+          two: join(harness, 'two-documents.html'),
+          many: join(harness, 'many-documents.html'),
+          large: join(harness, 'large-document.html'),
+        },
+      },
+    },
+  });
+  const target = join(harnessOutDir, largeVolumePath);
+  await mkdir(dirname(target), { recursive: true });
+  await copyFile(defaultTestPdfPath, target);
+  const server = await preview({
+    configFile: join(root, 'vite.config.ts'),
+    root: harness,
+    logLevel: 'warn',
+    build: { outDir: harnessOutDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The harness server has no address');
+  return { url: url.replace(/\/$/, ''), close: () => server.close() };
+}

@@ -1,0 +1,29 @@
+import {
+  configureErrorReportingScope,
+  initErrorReporting,
+} from '../../platform/error-reporting/error-reporting-client';
+import { runGuarded } from '../../platform/error-reporting/guarded-zone';
+import { setDebugPrint } from '../../platform/log';
+import type { AppConfig } from '../config/app-config';
+import { configureErrorReporting, configureErrorScope } from './error-reporting-setup';
+import { appRunner } from './launch';
+import { onZoneError } from './on-zone-error';
+import type { StartupEnvironment } from './startup-environment';
+
+/**
+ * Silences debug prints, then runs everything else with uncaught errors and
+ * rejections going to `onZoneError`. Returns the removal of the zone's handlers (for tests).
+ */
+export function runAppGuarded(config: AppConfig, env: StartupEnvironment): () => void {
+  setDebugPrint(() => {});
+  return runGuarded(() => zoneBody(config, env), onZoneError);
+}
+
+/** Starts error reporting with the app runner, then gives the scope its user and tags. */
+export async function zoneBody(config: AppConfig, env: StartupEnvironment): Promise<void> {
+  await initErrorReporting(
+    (options) => configureErrorReporting(options, config),
+    () => appRunner(config, env),
+  );
+  configureErrorReportingScope((scope) => configureErrorScope(scope, config));
+}

@@ -1,0 +1,88 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useId, useMemo, useState, type ChangeEvent } from 'react';
+import { useLocalEntry } from '../platform/navigation/navigator-host';
+import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
+import type { PdfReaderCubit } from './pdf-reader-cubit';
+
+export interface GoToPageDialogProps {
+  readonly reader: PdfReaderCubit;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/**
+ * Asks for a page number from 1 to the page count and moves the viewer there.
+ * A local entry of its route, so the back button closes it.
+ */
+export function GoToPageDialog({ reader, open, onClose }: GoToPageDialogProps) {
+  useLocalEntry(open, onClose);
+  // Each showing starts from an empty field.
+  const [showing, setShowing] = useState(0);
+  const titleId = useId();
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby={titleId} slotProps={{ transition: { onExited: () => setShowing((n) => n + 1) } }}>
+      <GoToPageContent key={showing} reader={reader} titleId={titleId} onClose={onClose} />
+    </Dialog>
+  );
+}
+
+function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit; titleId: string; onClose: () => void }) {
+  const pageCount = reader.document.pageCount;
+  const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeInputFormatter(pageCount)], [pageCount]);
+  const [value, setValue] = useState<TextEditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
+  const [interacted, setInteracted] = useState(false);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const element = event.target;
+    const edited = formatEdit(formatters, value, {
+      text: element.value,
+      selectionStart: element.selectionStart ?? element.value.length,
+      selectionEnd: element.selectionEnd ?? element.value.length,
+    });
+    if (edited.text !== value.text) setInteracted(true);
+    setValue(edited);
+    // A rejected edit puts back the text the browser already changed, and the caret with it.
+    element.value = edited.text;
+    element.setSelectionRange(edited.selectionStart, edited.selectionEnd);
+  };
+
+  const select = () => {
+    if (value.text === '') return;
+    onClose();
+    void reader.navigator.goToPage(Number.parseInt(value.text, 10));
+  };
+
+  const empty = interacted && value.text === '';
+  return (
+    <>
+      <DialogTitle id={titleId}>{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          value={value.text}
+          onChange={onChange}
+          error={empty}
+          helperText={empty ? "The page number can't be empty" : ' '}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': 'Page number', style: { textAlign: 'center' } },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={onClose}>
+          cancel
+        </Button>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={select}>
+          select
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,220 @@
+import { connectivity, SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { reportError } from '../platform/error-reporting/report-error';
+import { developerLog } from '../platform/log';
+import { isNetworkFailure } from '../platform/pdf/network-failure';
+import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
+import { StateHolder } from '../platform/state/state-holder';
+import { listText, SizedPageRequest, type ContentSourceResponse } from './content-source';
+import type { PdfDocumentItem } from './pdf-document-item';
+import type { PdfDocumentRepository } from './pdf-document-repository';
+import {
+  documentsOfState,
+  PdfConnectionRestored,
+  PdfInitial,
+  PdfLoaded,
+  PdfLoadedMore,
+  PdfLoadFailure,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfLoadMoreFailure,
+  PdfRefreshFailure,
+  PdfRefreshing,
+  PdfSingleDocument,
+  type PdfState,
+} from './pdf-state';
+
+export const pdfErrorHint = 'pdf_activity';
+
+/** Height in logical pixels of one list row; a page holds as many documents as rows fit the screen. */
+export const documentRowExtent = 56;
+
+const downloadMessage = 'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+
+function isNetworkError(error: unknown): boolean {
+  return error instanceof SocketError || isNetworkFailure(error);
+}
+
+function report(error: unknown): void {
+  void reportError(error, pdfErrorHint).catch(() => {});
+}
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The paged list of a PDF reader activity's documents. Loads interleave; the
+ * last state emitted wins. Renderer documents are retained while this holder's
+ * documents or its current state carry them, and released after.
+ */
+export class PdfCubit extends StateHolder<PdfState> {
+  private documentsField: readonly PdfDocumentItem[] = [];
+  private pageSizeField = 0;
+  private pageField = 0;
+  private hasMoreField = true;
+  private connectivitySubscription: (() => void) | null = null;
+  private readonly retained = new Map<PdfRendererDocument, () => void>();
+
+  constructor(
+    readonly repository: PdfDocumentRepository,
+    private readonly network: Connectivity = connectivity(),
+  ) {
+    super(new PdfInitial());
+  }
+
+  get documents(): readonly PdfDocumentItem[] {
+    return this.documentsField;
+  }
+
+  get pageSize(): number {
+    return this.pageSizeField;
+  }
+
+  get page(): number {
+    return this.pageField;
+  }
+
+  get hasMore(): boolean {
+    return this.hasMoreField;
+  }
+
+  async initialLoad(size: ScreenSize): Promise<void> {
+    this.emit(new PdfLoading());
+    // A screen shorter than one row would make every page empty.
+    this.pageSizeField = Math.max(1, Math.floor(size.height / documentRowExtent));
+    try {
+      await this.downloadDocs();
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfLoadFailure('Network error', downloadMessage));
+      } else {
+        report(error);
+        this.emit(new PdfLoadFailure('Error', 'There was an error while trying to display pdf documents.'));
+      }
+    }
+  }
+
+  async nextPage(): Promise<void> {
+    if (this.state instanceof PdfLoadingMore || (this.pageField !== 0 && !this.hasMoreField)) return;
+    this.emit(new PdfLoadingMore(this.documentsField));
+    try {
+      const request = new SizedPageRequest(this.pageField + 1, this.pageSizeField);
+      const response = await this.fetchPage(request);
+      if (response.data.length < this.pageSizeField) this.hasMoreField = false;
+      this.setDocuments([...this.documentsField, ...response.data]);
+      developerLog(`nextPage response: ${response}`);
+      developerLog(`page token: ${request.pageToken ?? 'null'}`);
+      this.pageField++;
+      this.emit(new PdfLoadedMore(this.documentsField));
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfLoadMoreFailure(this.documentsField, 'Network error', 'Failed to load more pdf documents'));
+        this.watchConnectivity();
+      } else {
+        report(error);
+        this.emit(new PdfLoadMoreFailure(this.documentsField, 'Error', 'Something went wrong'));
+      }
+    }
+  }
+
+  async refresh(): Promise<void> {
+    const before = this.documentsField;
+    // The failure state shows these again, so they must outlive the reload.
+    const holds = before.map((item) => item.document?.retain());
+    this.emit(new PdfRefreshing(before));
+    try {
+      await this.downloadDocs();
+      developerLog(`Refresh documents: ${listText(this.documentsField)}`);
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emit(new PdfRefreshFailure(before, 'Network error', downloadMessage));
+        this.watchConnectivity();
+      } else {
+        report(error);
+        this.emit(new PdfRefreshFailure(before, 'Error', 'Something went wrong'));
+      }
+    } finally {
+      for (const release of holds) release?.();
+    }
+  }
+
+  override close(): Promise<void> {
+    this.connectivitySubscription?.();
+    const closed = super.close();
+    this.syncRetained();
+    return closed;
+  }
+
+  fetchPage(request: SizedPageRequest): Promise<ContentSourceResponse<PdfDocumentItem>> {
+    return this.repository.fetch(request);
+  }
+
+  protected override emit(state: PdfState): void {
+    super.emit(state);
+    this.syncRetained();
+  }
+
+  private async downloadDocs(): Promise<void> {
+    this.pageField = 0;
+    this.hasMoreField = true;
+    const response = await this.fetchPage(new SizedPageRequest(0, this.pageSizeField));
+    this.setDocuments(response.data);
+    developerLog(`_downloadDocs response: ${response}`);
+    const documents = this.documentsField;
+    if (documents.length === 0) {
+      this.emit(new PdfLoadFailure('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'));
+    } else if (documents.length === 1) {
+      this.emit(new PdfSingleDocument(documents[0]!));
+    } else {
+      this.emit(new PdfLoaded(documents));
+    }
+  }
+
+  private watchConnectivity(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = this.network.onConnectivityChanged((result) => void this.onConnectivityChanged(result));
+  }
+
+  private async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
+    if (result === 'none') return;
+    let addresses;
+    try {
+      addresses = await this.network.resolveCheckHost();
+    } catch (error) {
+      // Still offline: the next change tries again. Anything else is a fault for the zone.
+      if (error instanceof SocketError) return;
+      throw error;
+    }
+    const first = addresses[0];
+    if (first && first.rawAddress.length > 0) {
+      this.emit(new PdfConnectionRestored(documentsOfState(this.state)));
+      this.connectivitySubscription?.();
+    }
+  }
+
+  private setDocuments(documents: readonly PdfDocumentItem[]): void {
+    this.documentsField = documents;
+    this.syncRetained();
+    // A load that ends after close hands in documents nobody will show.
+    for (const item of documents) item.document?.destroyIfUnused();
+  }
+
+  private syncRetained(): void {
+    const wanted = new Set<PdfRendererDocument>();
+    if (!this.isClosed) {
+      for (const item of [...this.documentsField, ...documentsOfState(this.state)]) {
+        if (item.document) wanted.add(item.document);
+      }
+    }
+    for (const [document, release] of this.retained) {
+      if (!wanted.has(document)) {
+        this.retained.delete(document);
+        release();
+      }
+    }
+    for (const document of wanted) {
+      if (!this.retained.has(document)) this.retained.set(document, document.retain());
+    }
+  }
+}

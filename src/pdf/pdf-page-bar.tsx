@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { useHolderState } from '../platform/state/use-state-holder';
+import { GoToPageDialog } from './go-to-page-dialog';
+import type { PdfReaderCubit } from './pdf-reader-cubit';
+
+const buttonStyle = { textTransform: 'none', minWidth: 48 } as const;
+
+/** The white bar at the bottom of the reader: previous page, "page N of M" (opens the go-to-page dialog), next page. */
+export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
+  // Rebuilt on every reader state; the number shown is the navigator's own.
+  useHolderState(reader);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const navigator = reader.navigator;
+  return (
+    <Box
+      role="toolbar"
+      aria-label="Pages"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        bgcolor: '#ffffff',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        py: '6px',
+      }}
+    >
+      <Button variant="contained" sx={buttonStyle} onClick={() => navigator.showPreviousPage()}>
+        {'<'}
+      </Button>
+      <Button variant="contained" sx={buttonStyle} onClick={() => setDialogOpen(true)}>
+        {`page ${navigator.page} of ${reader.document.pageCount}`}
+      </Button>
+      <Button variant="contained" sx={buttonStyle} onClick={() => navigator.showNextPage()}>
+        {'>'}
+      </Button>
+      <GoToPageDialog reader={reader} open={dialogOpen} onClose={() => setDialogOpen(false)} />
+    </Box>
+  );
+}

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { argbToCss, withOpacity } from '../core/config/argb';
+import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
+import { PdfPageViewer } from '../platform/pdf/pdf-page-viewer';
+import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
+import { createHolderContext } from '../platform/state/create-holder-context';
+import { useHolderState } from '../platform/state/use-state-holder';
+import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
+import type { PdfDocumentItem } from './pdf-document-item';
+import { PdfPageBar } from './pdf-page-bar';
+import { PdfReaderCubit } from './pdf-reader-cubit';
+import { PdfReaderInitial, PdfReaderPageChanged } from './pdf-reader-state';
+import { SharePdfAction } from './share-pdf-action';
+
+export const PdfReaderCubitScope = createHolderContext<PdfReaderCubit>('PdfReaderCubit');
+
+export interface PdfReaderPageProps {
+  readonly config: PdfReaderActivityConfig;
+  readonly documentItem: PdfDocumentItem;
+}
+
+/** One document of a PDF reader activity: the page viewer with a page bar, and Share first in the app bar. */
+export function PdfReaderPage({ config, documentItem }: PdfReaderPageProps) {
+  const frameConfig = useMemo(
+    () => config.copyWith({ actions: [new SharePdfAction(documentItem), ...config.actions] }),
+    [config, documentItem],
+  );
+  return <ActivityPageFrame config={frameConfig} body={<PdfReaderBody documentItem={documentItem} />} />;
+}
+
+/** Icons of the body in the on-primary colour, disabled ones at 38 %. */
+function bodyTheme(theme: Theme): Theme {
+  const onPrimary = theme.app.colorScheme.onPrimary;
+  return {
+    ...theme,
+    palette: { ...theme.palette, action: { ...theme.palette.action, disabled: argbToCss(withOpacity(onPrimary, 0.38)) } },
+    app: { ...theme.app, iconTheme: { ...theme.app.iconTheme, color: onPrimary } },
+  };
+}
+
+function PdfReaderBody({ documentItem }: { documentItem: PdfDocumentItem }) {
+  const theme = useTheme();
+  const derived = useMemo(() => bodyTheme(theme), [theme]);
+  const document = documentItem.document;
+  return (
+    <ThemeProvider theme={derived}>
+      <Box sx={{ position: 'relative', flex: '1 1 auto', height: '100%', minHeight: 0, overflow: 'hidden' }}>
+        {document ? (
+          <PdfReaderCubitScope.Provider create={() => new PdfReaderCubit(document)}>
+            <PdfReaderContent document={document} />
+          </PdfReaderCubitScope.Provider>
+        ) : (
+          <Centred>
+            <Typography variant="body2">Pdf not found</Typography>
+          </Centred>
+        )}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+function PdfReaderContent({ document }: { document: PdfRendererDocument }) {
+  // The page keeps the document open while it shows it, whatever the list below does.
+  const [release] = useState(() => document.retain());
+  useEffect(() => release, [release]);
+  const reader = PdfReaderCubitScope.useHolder();
+  const state = useHolderState(reader);
+
+  if (state instanceof PdfReaderInitial) {
+    return (
+      <Centred>
+        <CircularProgress />
+      </Centred>
+    );
+  }
+  if (state instanceof PdfReaderPageChanged) {
+    return (
+      <>
+        <PdfPageViewer document={reader.document} controller={reader.navigator.viewerController} />
+        <PdfPageBar reader={reader} />
+      </>
+    );
+  }
+  return (
+    <Centred>
+      <Typography variant="body2">Critical Error</Typography>
+    </Centred>
+  );
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { loadPdfJs } from './pdf-js';
+import { PdfJsDocument } from './pdf-document-opener';
+import type { PdfRendererDocument } from './pdf-renderer-document';
+import type { PdfViewerController } from './pdf-viewer-controller';
+
+export interface PdfPageViewerProps {
+  readonly document: PdfRendererDocument;
+  readonly controller: PdfViewerController;
+}
+
+/**
+ * The scrolling page viewer: fills its positioned parent and shows the
+ * document's pages one below the other. The viewer code loads on first use.
+ */
+export function PdfPageViewer({ document, controller }: PdfPageViewerProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container || !(document instanceof PdfJsDocument)) return;
+    let cancelled = false;
+    let teardown: (() => void) | null = null;
+    void (async () => {
+      const pdfjs = await loadPdfJs();
+      const { PdfJsViewerView } = await import('./pdf-js-viewer-view');
+      if (cancelled) return;
+      const view = new PdfJsViewerView(pdfjs, container, document, () => controller.notifyChanged());
+      const detach = controller.attach(view);
+      teardown = () => {
+        detach();
+        view.destroy();
+      };
+    })();
+    return () => {
+      cancelled = true;
+      teardown?.();
+    };
+  }, [document, controller]);
+
+  return (
+    <div
+      ref={containerRef}
+      data-testid="pdf-page-viewer"
+      // pdf.js requires an absolutely positioned scrolling container.
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#e0e0e0' }}
+    >
+      <div className="pdfViewer" />
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { urlLauncher } from '../../platform/url-launcher';
+
+/**
+ * Hands a web address to the URL launcher. Callers start it from a tap and
+ * drop the promise: a failure is an uncaught rejection, which the guarded zone reports.
+ */
+export async function openLink(url: string): Promise<void> {
+  const launcher = urlLauncher();
+  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(url);
+}

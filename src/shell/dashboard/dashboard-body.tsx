@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
+import { SearchType } from '../../core/config/search-type';
+import { useHolderState } from '../../platform/state/use-state-holder';
+import { AboutAction } from '../frame/about-action';
+import { appBarElevation, appBarTextTheme } from '../frame/app-bar-rules';
+import { ContentCrossFade } from '../frame/content-cross-fade';
+import { toolbarHeight } from '../frame/page-toolbar';
+import { SearchAction } from '../frame/search-action';
+import { useTopInset } from '../frame/use-top-inset';
+import { useAppConfig } from '../root/app-config-context';
+import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { SearchOpen } from '../search/search-bar-cubit';
+import { SearchIdle } from '../search/search-cubit';
+import { useSearchBarCubit, useSearchCubit } from '../search/search-providers';
+import { useRunSearchQuery } from '../search/run-search-query';
+import { CollapsingAppBar } from './collapsing-app-bar';
+import { DashboardCardPage } from './dashboard-card-page';
+import { resolveCards } from './resolve-cards';
+
+export const dashboardColumnCount = 2;
+
+// The header-height animation runs between equal ends, so opening the search never resizes the bar.
+const headerHeightTween = { begin: 56, end: 56 } as const;
+
+export interface DashboardBodyProps {
+  readonly config: DashboardActivityConfig;
+  readonly theme: Theme;
+}
+
+/** The collapsing app bar over the card page, which cross-fades to the search results. */
+export function DashboardBody({ config, theme }: DashboardBodyProps) {
+  const cards = resolveCards(config, useAppConfig());
+  const searchOpen = useHolderState(useSearchBarCubit()) instanceof SearchOpen;
+  const showResults = !(useHolderState(useSearchCubit()) instanceof SearchIdle);
+  const onSearch = useRunSearchQuery();
+  const topInset = useTopInset();
+
+  const expandedHeight = searchOpen ? headerHeightTween.end : headerHeightTween.begin;
+  const headerHeight = Math.max(topInset + expandedHeight, topInset + toolbarHeight);
+
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  // Past the header nothing about the bar changes any more, so deeper scrolling renders nothing.
+  const onScrollOffset = useCallback((next: number) => setOffset(Math.min(Math.max(next, 0), headerHeight + 1)), [headerHeight]);
+
+  const actions = useMemo(
+    () => [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction],
+    [config],
+  );
+
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <ContentCrossFade
+        layout="fill"
+        showSecond={showResults}
+        first={
+          <DashboardCardPage
+            cards={cards}
+            columnCount={dashboardColumnCount}
+            headerHeight={headerHeight}
+            onScrollOffset={onScrollOffset}
+            scrollRef={scrollElement}
+          />
+        }
+        second={<DashboardSearchResultsView barSpace={headerHeight} />}
+      />
+      <CollapsingAppBar
+        showLeading={config.navigationType !== 'none'}
+        title={config.title}
+        actions={actions}
+        elevation={appBarElevation(theme)}
+        forceElevated={offset > headerHeight}
+        textTheme={appBarTextTheme(theme)}
+        expandedHeight={expandedHeight}
+        topInset={topInset}
+        shrinkOffset={offset}
+        onSearch={onSearch}
+        scrollTarget={scrollElement}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AboutActivityConfig } from '../../core/config/about-activity-config';
+import type { ActivityConfig } from '../../core/config/activity-config';
+import type { AnyActivity } from '../../core/config/activity';
+import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
+import { PdfReaderActivityConfig } from '../../core/config/pdf-reader-activity-config';
+import { PdfListScreen } from '../../pdf/pdf-list-screen';
+import { AboutScreen } from '../about/about-screen';
+import { DashboardScreen } from '../dashboard/dashboard-screen';
+import { useAppConfig } from './app-config-context';
+
+/** The route builder of an activity: its screen, from the configuration provided under its route. */
+export function buildScreen(activity: AnyActivity): () => ReactNode {
+  return () => <ActivityScreen activity={activity} />;
+}
+
+function ActivityScreen({ activity }: { readonly activity: AnyActivity }) {
+  const appConfig = useAppConfig();
+  const registered = appConfig.activities.find((other) => other.config.route === activity.config.route) ?? activity;
+  const config = registered.config;
+  switch (activity.kind) {
+    case 'about':
+      return <AboutScreen config={ofKind(config, AboutActivityConfig)} />;
+    case 'dashboard':
+      return <DashboardScreen config={ofKind(config, DashboardActivityConfig)} />;
+    case 'pdfReader':
+      return <PdfListScreen config={ofKind(config, PdfReaderActivityConfig)} />;
+  }
+}
+
+function ofKind<C extends ActivityConfig>(config: ActivityConfig, kind: abstract new (...args: never[]) => C): C {
+  if (!(config instanceof kind)) {
+    throw new TypeError(`${config.constructor.name} under route ${config.route} is not of kind ${kind.name}`);
+  }
+  return config;
+}
