@@ -9,5 +9,7 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
+    // Full responses must advertise ranges too, or pdf.js never asks for parts of a volume.
+    headers: { 'Accept-Ranges': 'bytes' },
   },
 });

@@ -1,4 +1,3 @@
-/* global console, process */
 // npm run bench [-- --quick] [--runs N] [--only startup,search,...] [--skip-build] [--strict]
 //
 // Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
@@ -46,7 +45,7 @@ function parseArgs(argv) {
 const args = parseArgs(process.argv.slice(2));
 const sizes = args.quick
   ? { runs: 1, pdfPages: 40, search: [100], cards: 100, flings: 2 }
-  : { runs: 5, pdfPages: 300, search: [1000, 10000], cards: 1000, flings: 6 };
+  : { runs: 5, pdfPages: 320, search: [1000, 10000], cards: 1000, flings: 8 };
 if (args.runs) sizes.runs = args.runs;
 const wants = (name) => !args.only || args.only.has(name);
 
@@ -64,13 +63,24 @@ async function textFiles(dir, prefix = '') {
   return found;
 }
 
-/** Runs `count` paired runs, ours then baseline, keeping each side's results. */
-async function paired(name, count, ours, base) {
-  const results = { ours: [], base: [] };
+/**
+ * Runs `count` paired runs, ours then baseline, keeping each side's results.
+ * When the first pair alone takes longer than `budgetMs`, that one run stands
+ * (noted), so one very slow figure cannot hold up the whole bench.
+ */
+async function paired(name, count, ours, base, { budgetMs = 90_000 } = {}) {
+  const results = { ours: [], base: [], note: '' };
   for (let i = 0; i < count; i++) {
+    const began = Date.now();
     results.ours.push(await ours(i));
     if (base) results.base.push(await base(i));
-    log(`${name}: run ${i + 1}/${count}`);
+    const took = Date.now() - began;
+    log(`${name}: run ${i + 1}/${count} (${(took / 1000).toFixed(0)} s)`);
+    if (i === 0 && count > 1 && took > budgetMs) {
+      results.note = `1 run only: one run takes ${(took / 1000).toFixed(0)} s, over the bench's ${budgetMs / 1000} s budget per run`;
+      log(`${name}: ${results.note}`);
+      break;
+    }
   }
   return results;
 }
@@ -100,7 +110,7 @@ async function main() {
   const doc = await ensureLargePdf(join(staticOut, docPath), sizes.pdfPages, root);
   log(`large document: ${sizes.pdfPages} pages (${doc.source})`);
 
-  const server = await startServer({ roots: [harnessOut, staticOut, dist] });
+  const server = await startServer({ roots: [harnessOut, staticOut, dist], cacheDir: join(out, 'compressed') });
   await server.warm([...(await textFiles(dist)), ...(await textFiles(harnessOut))]);
   log(`serving on ${server.origin}`);
   const browser = await launchBrowser();
@@ -141,7 +151,7 @@ async function main() {
     results.search = {};
     for (const n of sizes.search) {
       results.search[n] = await guarded('search', () =>
-        paired(`search ${n}`, sizes.runs, () => appSearchRun(browser, server.origin, n), () => baselineSearchRun(browser, server.origin, n)),
+        paired(`search ${n}`, sizes.runs, () => appSearchRun(browser, server.origin, n), () => baselineSearchRun(browser, server.origin, n), { budgetMs: 45_000 }),
       );
     }
     results.dashboard = await guarded('dashboard', () =>

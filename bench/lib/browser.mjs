@@ -1,4 +1,3 @@
-/* global process */
 // Debian's Chromium through Playwright, a phone-sized context per cold run and
 // the CDP throttling every measured run uses.
 import { execFileSync } from 'node:child_process';

@@ -1,4 +1,3 @@
-/* global process */
 // Builds the app (its own `vite build`) and the bench pages (their own small config).
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
@@ -52,7 +51,7 @@ export async function buildHarness(root, outDir) {
       emptyOutDir: true,
       target: 'es2022',
       assetsDir: '__bench-assets',
-      sourcemap: false,
+      sourcemap: true,
       chunkSizeWarningLimit: 100_000,
       rollupOptions: {
         input: {

@@ -1,4 +1,3 @@
-/* global console */
 // Turns the raw runs into the figures table, the console table and the README section.
 import { median, summary } from './stats.mjs';
 
@@ -50,7 +49,7 @@ export function figureRows(results, sizes, { quick }) {
     add({ id: 'open', figure: 'open a volume (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.3×', limit: 1.3 });
   }
   if (results.jump) {
-    add({ id: 'jump', figure: `jump (go to page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages})`, unit: 'ms', ours: pick(results.jump.ours, 'jump'), base: pick(results.jump.base, 'jump'), bound: '≤ 1.2×', limit: 1.2 });
+    add({ note: results.jump.note, id: 'jump', figure: `jump (go to page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages})`, unit: 'ms', ours: pick(results.jump.ours, 'jump'), base: pick(results.jump.base, 'jump'), bound: '≤ 1.2×', limit: 1.2 });
   }
   if (results.memory) {
     add({ id: 'memory', figure: `reading memory (heap after ${sizes.pdfPages} pages / after page 1)`, unit: '×', ours: pick(results.memory.ours, 'growth'), base: pick(results.memory.base, 'growth'), bound: '≤ 1.2×', limit: 1.2 });
@@ -59,7 +58,7 @@ export function figureRows(results, sizes, { quick }) {
   for (const [n, runs] of Object.entries(results.search ?? {})) {
     if (!runs) continue;
     const label = Number(n).toLocaleString('en');
-    add({ id: `search-${n}`, figure: `search, ${label} activities (keystroke to results, p95)`, unit: 'ms', ours: pick(runs.ours, 'p95'), base: pick(runs.base, 'p95'), bound: '≤ 1.3×', limit: 1.3 });
+    add({ id: `search-${n}`, figure: `search, ${label} activities (keystroke to results, p95)`, unit: 'ms', ours: pick(runs.ours, 'p95'), base: pick(runs.base, 'p95'), bound: '≤ 1.3×', limit: 1.3, note: runs.note });
     const tasksBound = Number(n) <= 1000;
     add({
       id: `search-${n}-tasks`,

@@ -1,9 +1,9 @@
-/* global console */
 // A small static server for the bench: several roots laid over each other,
 // gzip or brotli for text files (as a production host would serve them) and
 // byte ranges for everything served uncompressed (PDF streaming needs them).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 
@@ -59,7 +59,7 @@ async function locate(roots, urlPath) {
  * Starts the server. `fallback` is served for extension-less paths that match
  * no file, as single-page apps expect.
  */
-export async function startServer({ roots, port = 0, host = '127.0.0.1', fallback = '/index.html', onRequest = null }) {
+export async function startServer({ roots, port = 0, host = '127.0.0.1', fallback = '/index.html', onRequest = null, cacheDir = null }) {
   const cache = new Map();
   const stats = { requests: 0, bytesOut: 0 };
 
@@ -68,12 +68,21 @@ export async function startServer({ roots, port = 0, host = '127.0.0.1', fallbac
     let hit = cache.get(key);
     if (!hit) {
       const raw = await readFile(file);
-      if (encoding === 'br') {
-        hit = brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } });
-      } else if (encoding === 'gzip') {
-        hit = gzipSync(raw, { level: 9 });
-      } else {
-        hit = raw;
+      if (encoding === 'identity') hit = raw;
+      else {
+        // Compressed once per content (brotli at 11 takes seconds on pdf.js); kept across bench runs.
+        const stored = cacheDir && join(cacheDir, `${createHash('sha1').update(raw).digest('hex')}.${encoding}`);
+        hit = stored ? await readFile(stored).catch(() => null) : null;
+        if (!hit) {
+          hit =
+            encoding === 'br'
+              ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+              : gzipSync(raw, { level: 9 });
+          if (stored) {
+            await mkdir(cacheDir, { recursive: true });
+            await writeFile(stored, hit);
+          }
+        }
       }
       cache.set(key, hit);
     }

@@ -1,9 +1,24 @@
-/* global window */
 // A generated dashboard of N cards: first paint of its grid, then frame times
 // while flinging through it.
 import { coldPage } from '../lib/browser.mjs';
 import { waitInPage } from '../lib/measure.mjs';
 import { percentile } from '../lib/stats.mjs';
+
+/**
+ * One upward fling: a quick touch drag (CDP touch events; synthetic touch
+ * gestures do not scroll in headless Chromium), then its momentum.
+ */
+async function fling(cdp) {
+  const x = 206;
+  const from = 850;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - i * 90 }] });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+}
 
 export async function bigDashboardRun(browser, origin, count, { flings = 6 } = {}) {
   const s = await coldPage(browser);
@@ -25,16 +40,7 @@ export async function bigDashboardRun(browser, origin, count, { flings = 6 } = {
       window.__bench.startFrames();
       return performance.now();
     });
-    for (let i = 0; i < flings; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 206,
-        y: 700,
-        yDistance: -4000,
-        speed: 4000,
-        gestureSourceType: 'touch',
-        preventFling: false,
-      });
-    }
+    for (let i = 0; i < flings; i++) await fling(cdp);
     await page.waitForTimeout(500);
     const frames = await page.evaluate(() => window.__bench.stopFrames());
     const scrolled = await page.evaluate(() => {

@@ -1,4 +1,3 @@
-/* global window, document */
 // Start-up, initial download and opening a volume, on the built app and on
 // the baselines (a static first screen; a bare pdf.js viewer).
 import { writeFile, mkdir } from 'node:fs/promises';
@@ -29,22 +28,13 @@ export async function discoverHome(browser, origin) {
       return { color: node ? getComputedStyle(node).backgroundColor : '#000', title: document.title };
     });
     const pdfRequest = page.waitForRequest((r) => /\.pdf(\?|$)/i.test(r.url()), { timeout: 30_000 });
-    await dismissInterstitial(page, () => page.getByText(volumeTitle, { exact: true }).first().tap());
+    await page.getByText(volumeTitle, { exact: true }).first().tap();
     const pdfUrl = (await pdfRequest).url();
     await page.getByText(/^page \d+ of \d+$/).waitFor({ timeout: 30_000 });
     return { images, bar, pdfUrl: new URL(pdfUrl).pathname };
   } finally {
     await s.close();
   }
-}
-
-/**
- * Taps through an interstitial ad if the app shows one when `act` navigates;
- * answers whether one was shown. The bench measures the reader, not the ad.
- */
-async function dismissInterstitial(page, act) {
-  await act();
-  return false;
 }
 
 /** The static first screen: the same images in the same boxes, no script. */
@@ -92,7 +82,7 @@ export async function appHomeRun(browser, origin, { images }) {
     for (const r of s.traffic.all()) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
 
     const since = await now(page);
-    const interstitial = await dismissInterstitial(page, () => page.getByText(volumeTitle, { exact: true }).first().tap());
+    await page.getByText(volumeTitle, { exact: true }).first().tap();
     const drawn = await pageDrawn(page, 1, since, 120_000);
     const tap = await inputAfter(page, 'pointerdown', since);
     const readerDownloads = s.traffic
@@ -110,7 +100,6 @@ export async function appHomeRun(browser, origin, { images }) {
       allBytes,
       byType,
       open: drawn.paintedAt - tap,
-      interstitial,
       readerDownloads,
     };
   } finally {

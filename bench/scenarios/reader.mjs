@@ -1,4 +1,3 @@
-/* global window, document */
 // The large document: go-to-page to its middle, and the JS heap while paging
 // through it, in the app's reader and in the bare pdf.js viewer.
 import { coldPage, heapAfterGc } from '../lib/browser.mjs';
@@ -66,40 +65,34 @@ export async function baselineJumpRun(browser, origin, doc, target) {
   }
 }
 
-/** Pages forward from page 1 to the last page with the app's ">" button, each page drawn before the next press. */
-function appPass(page, pages) {
+/**
+ * Pages from page 2 to the last page the way a reader's thumb does: the
+ * viewer's scroller moves to each page in turn, and each page is drawn
+ * before the next move. The same for the app and for the bare viewer.
+ */
+function scrollPass(page, pages) {
   return page.evaluate(async (count) => {
-    const next = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === '>');
-    if (!next) throw new Error('no ">" button');
-    const shows = (n) => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === `page ${n} of ${count}`);
+    const viewer = document.querySelector('.pdfViewer');
+    let scroller = viewer?.parentElement ?? null;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+    if (!viewer || !scroller) throw new Error('no scrolling PDF viewer on the page');
     for (let n = 2; n <= count; n++) {
-      next.click();
-      await window.__bench.pageDrawn(n, 0, 20_000, true);
-      const began = performance.now();
-      while (!shows(n) && performance.now() - began < 5_000) await new Promise((r) => setTimeout(r, 10));
-    }
-  }, pages);
-}
-
-function barePass(page, pages) {
-  return page.evaluate(async (count) => {
-    const { viewer } = window.__viewer;
-    for (let n = 2; n <= count; n++) {
-      viewer.nextPage();
+      const div = viewer.querySelector(`.page[data-page-number="${n}"]`);
+      scroller.scrollTop = div.offsetTop;
       await window.__bench.pageDrawn(n, 0, 20_000, true);
     }
   }, pages);
 }
 
-async function memoryRun(s, pass, backToStart, pages) {
+async function memoryRun(s, backToStart, pages) {
   const { page, cdp } = s;
   await page.waitForTimeout(300);
   const afterFirst = await heapAfterGc(cdp);
-  await pass(page, pages);
+  await scrollPass(page, pages);
   await page.waitForTimeout(300);
   const afterPass = await heapAfterGc(cdp);
   await backToStart(page);
-  await pass(page, pages);
+  await scrollPass(page, pages);
   await page.waitForTimeout(300);
   const afterSecond = await heapAfterGc(cdp);
   return { afterFirst, afterPass, afterSecond, growth: afterPass / afterFirst, secondPass: afterSecond / afterPass };
@@ -108,7 +101,7 @@ async function memoryRun(s, pass, backToStart, pages) {
 export async function appMemoryRun(browser, origin, doc, pages) {
   const s = await openAppReader(browser, origin, doc);
   try {
-    return await memoryRun(s, appPass, (page) => appGoTo(page, 1), pages);
+    return await memoryRun(s, (page) => appGoTo(page, 1), pages);
   } finally {
     await s.close();
   }
@@ -119,7 +112,6 @@ export async function baselineMemoryRun(browser, origin, doc, pages) {
   try {
     return await memoryRun(
       s,
-      barePass,
       async (page) => {
         const since = await now(page);
         await page.evaluate(() => window.__viewer.viewer.scrollPageIntoView({ pageNumber: 1 }));

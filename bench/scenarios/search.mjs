@@ -1,4 +1,3 @@
-/* global window, document */
 // Keystroke to results painted while typing a word, in the app (its search
 // over N generated tagged activities) and in the baseline (one fuse.js index).
 import { coldPage } from '../lib/browser.mjs';

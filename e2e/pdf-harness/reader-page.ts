@@ -38,9 +38,9 @@ export class ReaderPage {
   }
 
   /** Waits until the viewer has laid the document out and drawn page 1. */
-  async ready(pageCount: number): Promise<this> {
-    await expect(this.pageButton).toHaveText(`page 1 of ${pageCount}`);
-    await expect(this.viewer.locator('.page[data-page-number="1"] canvas')).toBeVisible();
+  async ready(pageCount: number, timeout?: number): Promise<this> {
+    await expect(this.pageButton).toHaveText(`page 1 of ${pageCount}`, { timeout });
+    await expect(this.viewer.locator('.page[data-page-number="1"] canvas')).toBeVisible({ timeout });
     return this;
   }
 

@@ -7,6 +7,9 @@ import type { PdfReaderCubit } from './pdf-reader-cubit';
 
 const buttonStyle = { textTransform: 'none', minWidth: 48 } as const;
 
+/** The bar's height: 36 px buttons with 6 px above and below. */
+export const pageBarExtent = 48;
+
 /** The white bar at the bottom of the reader: previous page, "page N of M" (opens the go-to-page dialog), next page. */
 export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   // Rebuilt on every reader state; the number shown is the navigator's own.
@@ -26,7 +29,8 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'center',
-        py: '6px',
+        boxSizing: 'border-box',
+        height: pageBarExtent,
       }}
     >
       <Button variant="contained" sx={buttonStyle} onClick={() => navigator.showPreviousPage()}>

@@ -11,7 +11,7 @@ import { createHolderContext } from '../platform/state/create-holder-context';
 import { useHolderState } from '../platform/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import type { PdfDocumentItem } from './pdf-document-item';
-import { PdfPageBar } from './pdf-page-bar';
+import { PdfPageBar, pageBarExtent } from './pdf-page-bar';
 import { PdfReaderCubit } from './pdf-reader-cubit';
 import { PdfReaderInitial, PdfReaderPageChanged } from './pdf-reader-state';
 import { SharePdfAction } from './share-pdf-action';
@@ -80,7 +80,7 @@ function PdfReaderContent({ document }: { document: PdfRendererDocument }) {
   if (state instanceof PdfReaderPageChanged) {
     return (
       <>
-        <PdfPageViewer document={reader.document} controller={reader.navigator.viewerController} />
+        <PdfPageViewer document={reader.document} controller={reader.navigator.viewerController} bottomInset={pageBarExtent} />
         <PdfPageBar reader={reader} />
       </>
     );

@@ -16,7 +16,11 @@ export class SocketError extends Error {
 }
 
 export interface Connectivity {
-  /** Reports every later change of the connection; returns the unsubscribe. */
+  /**
+   * Reports the connection now and on every change; returns the unsubscribe.
+   * (The current state first, as the phone platforms' monitors do: a watch
+   * started after the connection came back still hears of it.)
+   */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
   /** Reaches the internet check host; fails with `SocketError` when it cannot be reached. */
   resolveCheckHost(): Promise<readonly CheckHostAddress[]>;
@@ -35,12 +39,22 @@ function currentResult(): ConnectivityResult {
   return 'wifi';
 }
 
-const checkTimeoutMs = 5000;
+const attemptTimeoutMs = 3000;
+/** The whole check gives up after this long. */
+const checkBudgetMs = 10_000;
+const retryDelayMs = 1000;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 export const webConnectivity = {
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     const abort = new AbortController();
-    const report = () => listener(currentResult());
+    const report = () => {
+      if (!abort.signal.aborted) listener(currentResult());
+    };
+    queueMicrotask(report);
     window.addEventListener('online', report, { signal: abort.signal });
     window.addEventListener('offline', report, { signal: abort.signal });
     (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.addEventListener('change', report, {
@@ -53,20 +67,28 @@ export const webConnectivity = {
     // The app's own origin is the host every asset comes from, so reaching it is
     // what "online" means here; a HEAD of the start page with no-store is tiny
     // and is never answered from the HTTP cache or a service worker's cache.
+    // The online event can come before requests get through (the link is up,
+    // routes or names not yet), so a failed attempt is tried again for a while.
     const url = new URL(import.meta.env.BASE_URL, window.location.href);
-    url.searchParams.set('connectivity-check', String(Date.now()));
-    try {
-      await fetch(url, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(checkTimeoutMs) });
-    } catch (error) {
-      throw new SocketError(`Failed host lookup: '${url.host}'`, { cause: error });
+    const deadline = Date.now() + checkBudgetMs;
+    for (;;) {
+      url.searchParams.set('connectivity-check', String(Date.now()));
+      try {
+        await fetch(url, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(attemptTimeoutMs) });
+        return [{ host: url.host, rawAddress: new TextEncoder().encode(url.host) }];
+      } catch (error) {
+        if (!navigator.onLine || Date.now() + retryDelayMs >= deadline) {
+          throw new SocketError(`Failed host lookup: '${url.host}'`, { cause: error });
+        }
+      }
+      await sleep(retryDelayMs);
     }
-    return [{ host: url.host, rawAddress: new TextEncoder().encode(url.host) }];
   },
 } satisfies Connectivity;
 
 /**
- * For tests: changes are emitted by hand, and the check answers with the
- * addresses or the failure set last.
+ * For tests: nothing is reported on subscribing; the test emits each change,
+ * and the check answers with the addresses or the failure set last.
  */
 export class InMemoryConnectivity implements Connectivity {
   private readonly listeners = new Set<(result: ConnectivityResult) => void>();

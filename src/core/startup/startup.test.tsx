@@ -9,14 +9,14 @@ import {
 } from '../../platform/error-reporting/error-reporting-client';
 import { createRecordingTransport, type RecordingTransport } from '../../platform/error-reporting/recording-transport';
 import { reportError } from '../../platform/error-reporting/report-error';
-import { debugPrint, setDebugPrint } from '../../platform/log';
+import { addDeveloperLogSink, debugPrint, setDebugPrint } from '../../platform/log';
 import { createMemoryTrackingAuthorization, type TrackingAuthorization } from '../../platform/tracking-authorization';
 import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from './build-app-config';
 import { tagActivityFromHint } from './error-reporting-setup';
 import { onZoneError } from './on-zone-error';
 import { runAppGuarded } from './run-app-guarded';
-import type { StartupEnvironment } from './startup-environment';
+import type { AdStartupSteps, AnalyticsStartup, StartupEnvironment } from './startup-environment';
 
 const appConfig = buildAppConfig();
 const withoutAdUnits = new AppConfig({ ...appConfig, nativeAdUnits: [], bannerAdUnits: [], interstitialAdUnits: [] });
@@ -45,7 +45,9 @@ function RootProbe({ config, onShown }: { readonly config: AppConfig; readonly o
 }
 
 /** Starts the app as the program entry does, with the root view rendering into a detached page element. */
-function startApp(options: { config?: AppConfig; device?: DeviceInfo; tracking?: TrackingAuthorization } = {}) {
+type StartOptions = { config?: AppConfig; device?: DeviceInfo; tracking?: TrackingAuthorization; ads?: AdStartupSteps; analytics?: AnalyticsStartup };
+
+function startApp(options: StartOptions = {}) {
   const launched = deferred<AppConfig>();
   const container = document.createElement('div');
   const env: StartupEnvironment = {
@@ -55,6 +57,8 @@ function startApp(options: { config?: AppConfig; device?: DeviceInfo; tracking?:
       root = createRoot(container);
       root.render(<RootProbe config={config} onShown={launched.resolve} />);
     },
+    ads: options.ads,
+    analytics: options.analytics,
   };
   stopZone = runAppGuarded(options.config ?? appConfig, env);
   return { launched: launched.promise, container };
@@ -109,18 +113,82 @@ describe('start-up', () => {
     expect(container.textContent).toBe('Mirelda Urdu');
   });
 
-  type PlatformRow = { name: string; config: AppConfig; device: DeviceInfo; prompts: number };
+  /** The ad side of start-up as the ads code will hand it in, recording what the sequence asked of it. */
+  function recordingAdSteps(log: string[]): AdStartupSteps {
+    return {
+      createAdComponents: () => log.push('ad components created'),
+      wireAdComponents: async () => {
+        log.push('ads wired');
+      },
+    };
+  }
+
+  type PlatformRow = { name: string; config: AppConfig; device: DeviceInfo; steps: string[] };
   it.each<PlatformRow>([
-    { name: 'Android 4.4 (level 19) runs without ads', config: appConfig, device: createMemoryDeviceInfo({ platform: 'android', sdkInt: 19 }), prompts: 0 },
-    { name: 'Android level 20', config: appConfig, device: createMemoryDeviceInfo({ platform: 'android', sdkInt: 20 }), prompts: 0 },
-    { name: 'iOS with ad units asks for tracking', config: appConfig, device: createMemoryDeviceInfo({ platform: 'ios' }), prompts: 1 },
-    { name: 'iOS without ad units', config: withoutAdUnits, device: createMemoryDeviceInfo({ platform: 'ios' }), prompts: 0 },
-    { name: 'a browser', config: appConfig, device: createMemoryDeviceInfo({ platform: 'web' }), prompts: 0 },
-  ])('launches on $name', async ({ config, device, prompts }) => {
-    const tracking = createMemoryTrackingAuthorization('denied');
-    const { launched } = startApp({ config, device, tracking });
+    {
+      name: 'Android 4.4 (level 19), without ads',
+      config: appConfig,
+      device: createMemoryDeviceInfo({ platform: 'android', sdkInt: 19 }),
+      steps: ['ad components created', 'launched'],
+    },
+    {
+      name: 'Android level 20, with ads',
+      config: appConfig,
+      device: createMemoryDeviceInfo({ platform: 'android', sdkInt: 20 }),
+      steps: ['ad components created', 'ads wired', 'launched'],
+    },
+    {
+      name: 'iOS with ad units, after the tracking prompt',
+      config: appConfig,
+      device: createMemoryDeviceInfo({ platform: 'ios' }),
+      steps: ['ad components created', 'tracking asked', 'ads wired', 'launched'],
+    },
+    {
+      name: 'iOS without ad units, without the prompt',
+      config: withoutAdUnits,
+      device: createMemoryDeviceInfo({ platform: 'ios' }),
+      steps: ['ad components created', 'ads wired', 'launched'],
+    },
+    {
+      name: 'a browser',
+      config: appConfig,
+      device: createMemoryDeviceInfo({ platform: 'web' }),
+      steps: ['ad components created', 'ads wired', 'launched'],
+    },
+  ])('launches on $name', async ({ config, device, steps }) => {
+    const log: string[] = [];
+    const tracking: TrackingAuthorization = {
+      requestTrackingAuthorization: async () => {
+        log.push('tracking asked');
+        return 'denied';
+      },
+    };
+    const { launched } = startApp({ config, device, tracking, ads: recordingAdSteps(log) });
     await expect(launched).resolves.toBe(config);
-    expect(tracking.requests).toBe(prompts);
+    log.push('launched');
+    expect(log).toEqual(steps);
+  });
+
+  it('launches without waiting for analytics, and logs a failed analytics start', async () => {
+    const lines: string[] = [];
+    const stopLog = addDeveloperLogSink((entry) => lines.push(entry.message));
+    const started = deferred<void>();
+    let failStart!: (error: Error) => void;
+    const analytics: AnalyticsStartup = {
+      start: () => {
+        started.resolve();
+        return new Promise((_, reject) => (failStart = reject));
+      },
+      registerTracker: () => lines.push('tracker registered'),
+    };
+    const { launched } = startApp({ analytics });
+    await started.promise;
+    await launched;
+
+    failStart(new Error('no analytics configuration'));
+    await expect.poll(() => lines.length).toBe(2);
+    stopLog();
+    expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: no analytics configuration']);
   });
 
   type FailureRow = { name: string; device: DeviceInfo; tracking: TrackingAuthorization; message: string };

@@ -34,11 +34,15 @@ export const webPdfDocumentOpener = {
   async open(assetPath: string): Promise<PdfRendererDocument> {
     const pdfjs = await loadPdfJs();
     // By URL, so pdf.js reads the file with range requests and draws page 1
-    // before the whole volume has arrived. Scripting and XFA stay off; pdf.js
-    // 6 has no eval paths left, the flag only guards older builds.
+    // before the whole volume has arrived. Without a stream of the whole file
+    // alongside, the ranges page 1 needs (the cross-reference sits at the end)
+    // do not queue behind it; the rest still arrives in the background.
+    // Scripting and XFA stay off; pdf.js 6 has no eval paths left, the flag
+    // only guards older builds.
     const task = pdfjs.getDocument({
       url: assetUrl(assetPath),
       worker: sharedPdfWorker(pdfjs),
+      disableStream: true,
       isEvalSupported: false,
       enableXfa: false,
       verbosity: pdfjs.VerbosityLevel.ERRORS,

@@ -7,13 +7,15 @@ import type { PdfViewerController } from './pdf-viewer-controller';
 export interface PdfPageViewerProps {
   readonly document: PdfRendererDocument;
   readonly controller: PdfViewerController;
+  /** Room below the last page, so it can scroll clear of a bar laid over the viewer's bottom. */
+  readonly bottomInset?: number;
 }
 
 /**
  * The scrolling page viewer: fills its positioned parent and shows the
  * document's pages one below the other. The viewer code loads on first use.
  */
-export function PdfPageViewer({ document, controller }: PdfPageViewerProps) {
+export function PdfPageViewer({ document, controller, bottomInset = 0 }: PdfPageViewerProps) {
   const containerRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -45,7 +47,7 @@ export function PdfPageViewer({ document, controller }: PdfPageViewerProps) {
       // pdf.js requires an absolutely positioned scrolling container.
       style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#e0e0e0' }}
     >
-      <div className="pdfViewer" />
+      <div className="pdfViewer" style={{ paddingBottom: bottomInset }} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../core/config/argb';
-import { useBackGuard } from '../../platform/navigation/navigator-host';
+import { useBackGuard, useLocalEntry } from '../../platform/navigation/navigator-host';
 import { useHolderState } from '../../platform/state/use-state-holder';
 import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
 import { SearchField } from './search-field';
@@ -33,6 +33,10 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
     return !wasOpen;
   }, [cubit]);
   useBackGuard(guard);
+  // An open strip is also a local entry, so back closes it on the first route too.
+  const open = state instanceof SearchOpen;
+  const close = useCallback(() => cubit.add(new CloseSearch()), [cubit]);
+  useLocalEntry(open, close);
 
   return (
     <SearchPanel open={!(state instanceof SearchClosed)} width={stripWidth}>

@@ -256,16 +256,11 @@ describe('SearchBar', () => {
     });
     act(() => void navigator.current.pushNamed('/searchable'));
     act(() => bar.add(new OpenSearch()));
-    const back = async () => {
-      let popped = false;
-      await act(async () => {
-        popped = await navigator.current.maybePop();
-      });
-      return popped;
-    };
-    expect(await back()).toBe(false);
+    const back = () => act(async () => void (await navigator.current.maybePop()));
+    await back();
     expect(bar.state).not.toBeInstanceOf(SearchOpen);
-    expect(await back()).toBe(true);
+    expect(navigator.current.canPop()).toBe(true);
+    await back();
     expect(navigator.current.canPop()).toBe(false);
   });
 });
