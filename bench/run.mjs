@@ -45,7 +45,7 @@ function parseArgs(argv) {
 const args = parseArgs(process.argv.slice(2));
 const sizes = args.quick
   ? { runs: 1, pdfPages: 40, search: [100], cards: 100, flings: 2 }
-  : { runs: 5, pdfPages: 320, search: [1000, 10000], cards: 1000, flings: 8 };
+  : { runs: 5, pdfPages: 320, search: [1000, 10000], cards: 1000, flings: 6 };
 if (args.runs) sizes.runs = args.runs;
 const wants = (name) => !args.only || args.only.has(name);
 

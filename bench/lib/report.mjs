@@ -58,7 +58,18 @@ export function figureRows(results, sizes, { quick }) {
   for (const [n, runs] of Object.entries(results.search ?? {})) {
     if (!runs) continue;
     const label = Number(n).toLocaleString('en');
-    add({ id: `search-${n}`, figure: `search, ${label} activities (keystroke to results, p95)`, unit: 'ms', ours: pick(runs.ours, 'p95'), base: pick(runs.base, 'p95'), bound: '≤ 1.3×', limit: 1.3, note: runs.note });
+    const short = runs.ours.filter((r) => r.typed.length < r.latencies.length || r.typed !== runs.base[0]?.typed);
+    const typedNote = short.length ? `typing stopped after "${short[0].typed}" (30 s of typing)` : '';
+    add({
+      id: `search-${n}`,
+      figure: `search, ${label} activities (keystroke to results, p95)`,
+      unit: 'ms',
+      ours: pick(runs.ours, 'p95'),
+      base: pick(runs.base, 'p95'),
+      bound: '≤ 1.3×',
+      limit: 1.3,
+      note: [runs.note, typedNote].filter(Boolean).join('; '),
+    });
     const tasksBound = Number(n) <= 1000;
     add({
       id: `search-${n}-tasks`,

@@ -34,6 +34,8 @@ export async function bigDashboardRun(browser, origin, count, { flings = 6 } = {
       null,
       { timeoutMs: 120_000, what: 'the first card image of the grid' },
     );
+    // Frame times are the CPU's: the images in reach come in at full speed before the flings.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     await s.traffic.quiet(page, { quietMs: 800, timeoutMs: 120_000 });
     await page.waitForTimeout(300);
     const since = await page.evaluate(() => {

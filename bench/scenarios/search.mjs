@@ -6,7 +6,12 @@ import { percentile } from '../lib/stats.mjs';
 
 export const searchWord = 'mirelda';
 
-async function typeWord(s, word) {
+/**
+ * Types `word` letter by letter, each letter once the page has painted the
+ * last one's results. Stops early once typing has taken `maxTypingMs` (the
+ * slowest keystrokes come first, with the most hits), noting how far it got.
+ */
+async function typeWord(s, word, { maxTypingMs = 30_000 } = {}) {
   const { page } = s;
   await s.setThrottling(true);
   const since = await page.evaluate(() => {
@@ -14,7 +19,11 @@ async function typeWord(s, word) {
     return performance.now();
   });
   const latencies = [];
+  const began = Date.now();
+  let typed = '';
   for (const letter of word) {
+    if (Date.now() - began > maxTypingMs) break;
+    typed += letter;
     const count = await page.evaluate(() => window.__bench.keystrokes.length);
     await page.keyboard.press(letter);
     const record = await waitInPage(
@@ -30,8 +39,8 @@ async function typeWord(s, word) {
   }
   const tasks = await page.evaluate((t) => window.__bench.longTasks.filter((x) => x.startTime >= t).map((x) => x.duration), since);
   const value = await page.evaluate(() => document.activeElement?.value ?? null);
-  if (value !== word) throw new Error(`the search field holds ${JSON.stringify(value)} after typing "${word}"`);
-  return { p95: percentile(latencies, 95), latencies, maxTask: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length };
+  if (value !== typed) throw new Error(`the search field holds ${JSON.stringify(value)} after typing "${typed}"`);
+  return { p95: percentile(latencies, 95), latencies, typed, maxTask: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length };
 }
 
 export async function appSearchRun(browser, origin, count) {

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BannerSlot } from '../../ads/banner-slot';
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { useNavigator } from '../../platform/navigation/navigator-host';
 import { useHolderState } from '../../platform/state/use-state-holder';
-import { RatePrompter } from '../rate/rate-prompter';
-import { useAppConfig } from '../root/app-config-context';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { SearchCubit, SearchIdle } from '../search/search-cubit';
-import { SearchIndex } from '../search/search-index';
 import { SearchCubitProvider, SearchServiceProvider, useSearchCubit } from '../search/search-providers';
 import { SearchResultsView } from '../search/search-results-view';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
@@ -18,6 +14,7 @@ import { PageAppBar } from './page-app-bar';
 import { pageActions } from './page-actions';
 import { PageScaffold } from './page-scaffold';
 import { toolbarHeight, topInsetCss } from './page-toolbar';
+import { usePageFrame } from './use-page-frame';
 
 export interface ActivityPageFrameProps {
   readonly config: ActivityConfig;
@@ -27,16 +24,7 @@ export interface ActivityPageFrameProps {
 
 /** The common frame of every activity page but the dashboards. */
 export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
-  const appConfig = useAppConfig();
-  const navigator = useNavigator();
-  // After every commit, as the rate prompt decides on each build.
-  useEffect(() => {
-    RatePrompter.instance.maybeShow({ navigator });
-  });
-  const theme = config.theme ?? appConfig.theme;
-  // The providers keep the first index; later ones are ignored (it holds no data).
-  const index = new SearchIndex();
-  const drawer = config.navigationType === 'drawer' ? appConfig.drawer : null;
+  const { theme, index, drawer } = usePageFrame(config);
 
   return (
     <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>

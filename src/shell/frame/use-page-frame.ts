@@ -1,0 +1,30 @@
+import type { Theme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import type { ActivityConfig } from '../../core/config/activity-config';
+import type { AppDrawer } from '../../core/config/app-drawer';
+import { useNavigator } from '../../platform/navigation/navigator-host';
+import { RatePrompter } from '../rate/rate-prompter';
+import { useAppConfig } from '../root/app-config-context';
+import { SearchIndex } from '../search/search-index';
+
+export interface PageFrameSetup {
+  readonly theme: Theme;
+  readonly index: SearchIndex;
+  readonly drawer: AppDrawer | null;
+}
+
+/** What the page frame and the dashboard do alike on every build. */
+export function usePageFrame(config: ActivityConfig): PageFrameSetup {
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  // After every commit, as the rate prompt decides on each build.
+  useEffect(() => {
+    RatePrompter.instance.maybeShow({ navigator });
+  });
+  return {
+    theme: config.theme ?? appConfig.theme,
+    // The providers keep the first index; later ones are ignored (it holds no data).
+    index: new SearchIndex(),
+    drawer: config.navigationType === 'drawer' ? appConfig.drawer : null,
+  };
+}
