@@ -1,11 +1,38 @@
-import { defineConfig } from 'vite';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { subsetWoff } from './src/platform/fonts/icon-font-subset';
+import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const fontFile = /\.(woff2?|ttf|otf|eot)(\?.*)?$/;
+
+/** Cuts the app's own icon glyphs out of the icon font; the font sheet names the result "@app-icon-font/…". */
+function appIconFont(): Plugin {
+  return {
+    name: 'app-icon-font',
+    config() {
+      const require = createRequire(import.meta.url);
+      const full = readFileSync(require.resolve('material-icons/iconfont/material-icons.woff'));
+      const folder = join(root, 'node_modules', '.cache', 'app-icon-font');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, 'material-icons-app.woff'), subsetWoff(full, appIconFontCodePoints));
+      return { resolve: { alias: [{ find: '@app-icon-font', replacement: folder }] } };
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appIconFont()],
   build: {
     target: 'es2022',
     sourcemap: true,
+    // A font inlined into the stylesheet is downloaded by every visitor, used or not:
+    // unicode-range subsets only load when the page shows their characters.
+    assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
   },
   preview: {
     host: '127.0.0.1',

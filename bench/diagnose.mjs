@@ -1,6 +1,6 @@
 // One throttled run of a bench scenario with a CPU profile, for finding out
 // why a figure is what it is:
-//   node bench/diagnose.mjs startup | open | search [n] | jump [pages] | dashboard [n]
+//   node bench/diagnose.mjs startup | open | search [n] | jump [pages] | dashboard [n] | memory [pages]
 // Needs the builds of a previous `npm run bench` (bench/out/). Prints the
 // requests (start-up), long tasks and main-thread time by package and file.
 import { existsSync } from 'node:fs';
@@ -12,6 +12,8 @@ import { ensureLargePdf } from './lib/large-pdf.mjs';
 import { now, pageDrawn } from './lib/measure.mjs';
 import { startServer } from './lib/server.mjs';
 import { decodeMappings, packageOf, sourceAt } from './lib/source-map.mjs';
+import { fling } from './scenarios/dashboard.mjs';
+import { scrollPass } from './scenarios/reader.mjs';
 import { searchWord } from './scenarios/search.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +21,31 @@ const root = dirname(benchDir);
 const out = join(benchDir, 'out');
 const roots = [join(out, 'harness'), join(out, 'static'), join(out, 'app')];
 const [what = 'startup', sizeArg] = process.argv.slice(2);
+
+/** Live objects by constructor name, after a full collection (a heap snapshot). */
+async function heapCensus(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const census = new Map();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const name = type === 'object' || type === 'closure' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
+    const entry = census.get(name) ?? { count: 0, size: 0 };
+    entry.count++;
+    entry.size += snapshot.nodes[i + sizeAt];
+    census.set(name, entry);
+  }
+  return census;
+}
 
 async function mapsFor(urls) {
   const maps = new Map();
@@ -88,11 +115,43 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     let since = 0;
-    if (what === 'startup' || what === 'dashboard') {
+    if (what === 'startup') {
       await cdp.send('Profiler.start');
-      const path = what === 'startup' ? '/' : `/bench-app.html?scenario=dashboard&n=${sizeArg ?? 1000}`;
-      await page.goto(`${server.origin}${path}`, { waitUntil: 'load' });
+      await page.goto(`${server.origin}/`, { waitUntil: 'load' });
       await s.traffic.quiet(page, { quietMs: 1500, timeoutMs: 60_000 });
+    } else if (what === 'dashboard') {
+      await cdp.send('Profiler.start');
+      await page.goto(`${server.origin}/bench-app.html?scenario=dashboard&n=${sizeArg ?? 1000}`, { waitUntil: 'load' });
+      await page.locator('img').first().waitFor({ timeout: 60_000 });
+      const load = (await cdp.send('Profiler.stop')).profile;
+      print('loading: main-thread self time by package', (await selfTimes(load)).byPackage);
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await s.traffic.quiet(page, { quietMs: 800, timeoutMs: 60_000 });
+      since = await now(page);
+      await cdp.send('Profiler.start');
+      for (let i = 0; i < 4; i++) await fling(cdp);
+    } else if (what === 'memory') {
+      const pages = Number(sizeArg ?? 320);
+      const doc = `/__bench/large-${pages}.pdf`;
+      await ensureLargePdf(join(out, 'static', doc), pages, root);
+      await page.goto(`${server.origin}/bench-app.html?scenario=reader&doc=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
+      await pageDrawn(page, 1, 0, 60_000);
+      await s.traffic.quiet(page, { quietMs: 800 });
+      await scrollPass(page, pages);
+      const before = await heapCensus(cdp);
+      await scrollPass(page, pages);
+      const after = await heapCensus(cdp);
+      const growth = [...after.entries()]
+        .map(([name, a]) => {
+          const b = before.get(name) ?? { count: 0, size: 0 };
+          return [name, a.count - b.count, a.size - b.size];
+        })
+        .filter(([, count, size]) => count > 0 || size > 0)
+        .sort((x, y) => y[2] - x[2])
+        .slice(0, 25);
+      console.log('\nheap growth over a second pass (objects, bytes, constructor)');
+      for (const [name, count, size] of growth) console.log(`${String(count).padStart(8)} ${String(size).padStart(10)}  ${name}`);
+      await cdp.send('Profiler.start');
     } else if (what === 'open') {
       await page.goto(`${server.origin}/`, { waitUntil: 'load' });
       await page.getByText('Jild 1', { exact: true }).first().waitFor();

@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [--runs N] [--only startup,search,...] [--skip-build] [--strict]
+// npm run bench [-- --quick] [--runs N] [--only startup,jump,memory,search,dashboard] [--skip-build] [--strict]
 //
 // Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
 // measures the app against its baselines in Debian's Chromium with a phone
@@ -120,22 +120,16 @@ async function main() {
     log(`first screen: ${home.images.length} images; first volume: ${home.pdfUrl}`);
     await writeStartupBaseline(join(staticOut, '__bench', 'startup.html'), home);
 
-    if (wants('startup') || wants('download') || wants('open')) {
-      results.home = await guarded('startup', async () => {
-        const ours = [];
-        const base = [];
-        for (let i = 0; i < sizes.runs; i++) {
-          ours.push(await appHomeRun(browser, server.origin, home));
-          base.push({ ...(await baselineStartupRun(browser, server.origin, home)), ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)) });
-          log(`start-up and open: run ${i + 1}/${sizes.runs}`);
-        }
-        return { ours, base };
-      });
-      if (results.home) {
-        const loaded = results.home.ours[0].downloads.map((d) => d.url);
-        results.bundle = await analyseDist(dist, loaded);
-      }
-    }
+    // Start-up, the download it took and the tap on the first volume come from one cold run of the app.
+    results.home = await guarded('startup', () =>
+      paired(
+        'start-up and open',
+        sizes.runs,
+        () => appHomeRun(browser, server.origin, home),
+        async () => ({ ...(await baselineStartupRun(browser, server.origin, home)), ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)) }),
+      ),
+    );
+    if (results.home) results.bundle = await analyseDist(dist, results.home.ours[0].downloads.map((d) => d.url));
     const middle = Math.ceil(sizes.pdfPages / 2);
     results.jump = await guarded('jump', () =>
       paired('jump', sizes.runs, () => appJumpRun(browser, server.origin, docPath, middle), () => baselineJumpRun(browser, server.origin, docPath, middle)),
@@ -181,10 +175,12 @@ async function main() {
     network: slow4g,
   };
   const report = { environment, figures: rows, bundle: results.bundle ?? null, raw: results, errors };
-  const file = args.quick ? join(benchDir, 'results.tmp.json') : join(benchDir, 'results.json');
+  // Only a complete full run stands as the bench's results; quick and partial runs go to a scratch file.
+  const complete = !args.quick && !args.only && !args.runs && !errors.length;
+  const file = join(benchDir, complete ? 'results.json' : 'results.tmp.json');
   await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
   log(`wrote ${relative(root, file)}`);
-  if (!args.quick && !errors.length && !args.only && !args.runs) {
+  if (complete) {
     await writeFile(join(benchDir, 'README-results.md'), markdownSection(rows, environment, results.bundle));
     log('wrote bench/README-results.md');
   }
@@ -201,9 +197,13 @@ function chromiumVersion() {
   }
 }
 
+/** The commit measured, and whether the app's sources differed from it. */
 function gitCommit() {
+  const git = (...gitArgs) => execFileSync('git', gitArgs, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
   try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    const commit = git('rev-parse', '--short', 'HEAD');
+    const changed = git('status', '--porcelain', '--', 'src', 'index.html', 'vite.config.ts', 'public');
+    return changed ? `${commit} with uncommitted changes` : commit;
   } catch {
     return 'unknown';
   }

@@ -1,3 +1,5 @@
+// First: the first screen's images start downloading before anything else runs.
+import './core/startup/start-first-screen-images';
 import './platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from './core/config/app-config';

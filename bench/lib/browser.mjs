@@ -1,6 +1,8 @@
 // Debian's Chromium through Playwright, a phone-sized context per cold run and
 // the CDP throttling every measured run uses.
 import { execFileSync } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 
@@ -10,6 +12,7 @@ export const cpuSlowdown = 4;
 export const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
 const probes = fileURLToPath(new URL('./page-probes.js', import.meta.url));
+const failures = fileURLToPath(new URL('../out/failures/', import.meta.url));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -68,6 +71,27 @@ export async function coldPage(browser, { throttle = true } = {}) {
   if (throttle) await session.setThrottling(true);
   session.close = () => context.close();
   return session;
+}
+
+/**
+ * Runs `fn` with a cold page and closes it afterwards. When `fn` fails, the
+ * page's screenshot goes to bench/out/failures/ and its text into the error.
+ */
+export async function withColdPage(browser, options, fn) {
+  const s = await coldPage(browser, options);
+  try {
+    return await fn(s);
+  } catch (error) {
+    const file = join(failures, `${new Date().toISOString().replace(/[:.]/g, '-')}.png`);
+    const shown = await s.page
+      .evaluate(() => document.body?.innerText.replace(/\s+/g, ' ').slice(0, 300) ?? '')
+      .catch(() => '');
+    await mkdir(failures, { recursive: true });
+    await s.page.screenshot({ path: file }).catch(() => {});
+    throw new Error(`${error?.message ?? error} (page ${s.page.url()} showed "${shown}"; screenshot ${file})`, { cause: error });
+  } finally {
+    await s.close();
+  }
 }
 
 /** Every response the page received, with its transfer size once loading finished. */

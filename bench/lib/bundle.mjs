@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { readFile, readdir } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { bytesBySource, packageOf } from './source-map.mjs';
+import { codeBySource, packageOf } from './source-map.mjs';
 
 const pdfjsMarker = /pdfjsLib|\bPDFViewer\b/;
 
@@ -31,12 +31,15 @@ export async function analyseDist(distDir, loadedPaths = []) {
     if (!existsSync(mapFile)) continue;
     const code = await readFile(join(assets, chunk.name), 'utf8');
     const map = JSON.parse(await readFile(mapFile, 'utf8'));
-    const totals = bytesBySource(code, map);
+    const pieces = codeBySource(code, map);
     map.sources.forEach((source, i) => {
       const key = packageOf(source);
-      packages.set(key, (packages.get(key) ?? 0) + totals[i]);
+      packages.set(key, (packages.get(key) ?? '') + pieces[i]);
     });
   }
-  const packageList = [...packages.entries()].map(([name, bytes]) => ({ name, minified: bytes })).sort((a, b) => b.minified - a.minified);
+  // A package's share of the download: its own code compressed on its own (an estimate).
+  const packageList = [...packages.entries()]
+    .map(([name, text]) => ({ name, minified: text.length, brotli: brotliCompressSync(Buffer.from(text)).length }))
+    .sort((a, b) => b.minified - a.minified);
   return { chunks, packages: packageList };
 }

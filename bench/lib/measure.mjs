@@ -66,7 +66,3 @@ export async function inputAfter(page, type, since) {
 export function pageDrawn(page, n, since, timeoutMs = 60_000, acceptCurrent = false) {
   return page.evaluate(([pn, s, t, a]) => window.__bench.pageDrawn(pn, s, t, a), [n, since, timeoutMs, acceptCurrent]);
 }
-
-export function longTasksSince(page, since) {
-  return page.evaluate((s) => window.__bench.longTasks.filter((t) => t.startTime >= s), since);
-}

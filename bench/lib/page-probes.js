@@ -7,7 +7,6 @@
     lcp: [],
     fcp: null,
     longTasks: [],
-    events: [],
     inputs: [],
     pages: [],
     frames: null,
@@ -16,9 +15,9 @@
   };
   window.__bench = bench;
 
-  const observe = (type, onEntry, extra = {}) => {
+  const observe = (type, onEntry) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true, ...extra });
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
     } catch {
       // entry type not supported here
     }
@@ -49,16 +48,6 @@
     if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   });
   observe('longtask', (e) => bench.longTasks.push({ startTime: e.startTime, duration: e.duration }));
-  observe('event', (e) =>
-    bench.events.push({
-      name: e.name,
-      startTime: e.startTime,
-      processingStart: e.processingStart,
-      processingEnd: e.processingEnd,
-      duration: e.duration,
-    }),
-    { durationThreshold: 16 },
-  );
 
   /** Resolves with the time just after the next frame has been painted. */
   const afterPaint = () =>

@@ -1,10 +1,13 @@
 // Turns the raw runs into the figures table, the console table and the README section.
 import { median, summary } from './stats.mjs';
 
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '—');
-const kb = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} KB` : '—');
-const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '—');
-const plain = (v) => (Number.isFinite(v) ? v.toFixed(2) : '—');
+const units = {
+  ms: { digits: 0, suffix: ' ms' },
+  KB: { digits: 1, suffix: ' KB' },
+  factor: { digits: 2, suffix: '' },
+  ratio: { digits: 2, suffix: '×' },
+};
+const number = (v, digits) => (Number.isFinite(v) ? v.toFixed(digits) : '—');
 
 function ratioOf(ours, base) {
   const perRun = ours.map((o, i) => o / base[i]).filter(Number.isFinite);
@@ -14,7 +17,8 @@ function ratioOf(ours, base) {
 function row({ id, figure, unit, ours, base = null, bound, limit, compare = 'ratio', note = '' }, quick) {
   const o = summary(ours);
   const b = base ? summary(base) : null;
-  const ratio = base ? ratioOf(ours, base) : null;
+  // A bound on the value itself (bytes, longest task) has no ratio to judge.
+  const ratio = base && compare === 'ratio' ? ratioOf(ours, base) : null;
   const value = compare === 'ratio' ? ratio?.median : o.median;
   let verdict = 'report';
   if (limit !== undefined) verdict = !Number.isFinite(value) ? 'error' : value <= limit ? 'met' : 'missed';
@@ -52,13 +56,14 @@ export function figureRows(results, sizes, { quick }) {
     add({ note: results.jump.note, id: 'jump', figure: `jump (go to page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages})`, unit: 'ms', ours: pick(results.jump.ours, 'jump'), base: pick(results.jump.base, 'jump'), bound: '≤ 1.2×', limit: 1.2 });
   }
   if (results.memory) {
-    add({ id: 'memory', figure: `reading memory (heap after ${sizes.pdfPages} pages / after page 1)`, unit: '×', ours: pick(results.memory.ours, 'growth'), base: pick(results.memory.base, 'growth'), bound: '≤ 1.2×', limit: 1.2 });
-    add({ id: 'memory-second-pass', figure: 'reading memory, second pass (heap after / before)', unit: '×', ours: pick(results.memory.ours, 'secondPass'), base: pick(results.memory.base, 'secondPass'), bound: '≤ 1.05 (no growth)', limit: 1.05, compare: 'value' });
+    add({ id: 'memory', figure: `reading memory (heap after ${sizes.pdfPages} pages / after page 1)`, unit: 'factor', ours: pick(results.memory.ours, 'growth'), base: pick(results.memory.base, 'growth'), bound: '≤ 1.2×', limit: 1.2 });
+    add({ id: 'memory-second-pass', figure: 'reading memory, second pass (heap after / before)', unit: 'factor', ours: pick(results.memory.ours, 'secondPass'), base: pick(results.memory.base, 'secondPass'), bound: '≤ 1.05 (no growth)', limit: 1.05, compare: 'value' });
   }
   for (const [n, runs] of Object.entries(results.search ?? {})) {
     if (!runs) continue;
     const label = Number(n).toLocaleString('en');
-    const short = runs.ours.filter((r) => r.typed.length < r.latencies.length || r.typed !== runs.base[0]?.typed);
+    const word = runs.base[0]?.typed;
+    const short = runs.ours.filter((r) => word && r.typed !== word);
     const typedNote = short.length ? `typing stopped after "${short[0].typed}" (30 s of typing)` : '';
     add({
       id: `search-${n}`,
@@ -90,16 +95,12 @@ export function figureRows(results, sizes, { quick }) {
   return rows;
 }
 
-function formatValue(unit, v) {
-  if (unit === 'ms') return ms(v);
-  if (unit === 'KB') return kb(v);
-  return plain(v);
-}
-
-function cell(unit, s) {
-  if (!s || !s.runs) return '—';
-  if (s.runs === 1) return formatValue(unit, s.median);
-  return `${formatValue(unit, s.median)} (${formatValue(unit, s.min)}–${formatValue(unit, s.max)})`;
+/** "median (min–max)" with the unit once; the range only when the runs differ. */
+function cell(unit, summary) {
+  if (!summary || !summary.runs) return '—';
+  const { digits, suffix } = units[unit];
+  const [median, min, max] = [summary.median, summary.min, summary.max].map((v) => number(v, digits));
+  return summary.runs === 1 || min === max ? `${median}${suffix}` : `${median}${suffix} (${min}–${max})`;
 }
 
 function tableLines(rows) {
@@ -108,7 +109,7 @@ function tableLines(rows) {
     r.figure,
     cell(r.unit, r.ours),
     cell(r.unit, r.baseline),
-    r.ratio ? (r.ours.runs > 1 ? `${x(r.ratio.median)} (${x(r.ratio.min)}–${x(r.ratio.max)})` : x(r.ratio.median)) : '—',
+    r.ratio ? cell('ratio', { runs: r.ours.runs, ...r.ratio }) : '—',
     r.bound,
     r.verdict,
   ]);
@@ -133,12 +134,19 @@ export function markdownSection(rows, environment, bundle) {
   const lines = [
     '## Performance',
     '',
-    'Measured by `npm run bench` (about 6 to 8 minutes): the production build served compressed (gzip/brotli, byte ranges) on 127.0.0.1,',
-    `driven in Chromium (${environment.chromium}) through Playwright with a ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
-    `${environment.cpuSlowdown}× CPU slowdown and a slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
-    `Every figure is the median of ${environment.runs} cold runs (new browser context, empty cache), with the range in brackets; ratios are against a baseline measured in the same run:`,
-    'a static page with the same first screen of card images (start-up), a bare pdf.js `PDFViewer` (open, jump, memory) and one fuse.js index built once (search).',
-    'The heap figures are taken at full speed, since a heap size does not depend on the clock. `npm run bench -- --quick` runs everything once at small sizes (CI keeps the bench working; it judges no bounds).',
+    '`npm run bench` (5 to 8 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
+    `and measures them in Debian's ${environment.chromium.replace(/ built on.*$/, '')} through Playwright: ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
+    `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
+    `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
+    'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up),',
+    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search).",
+    'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
+    "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
+    '',
+    '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max) and this section (`bench/README-results.md`).',
+    '- `npm run bench -- --quick`: one run at small sizes (100 activities, 100 cards, a 40-page document), as CI runs it; it judges no bounds and fails only when the bench itself breaks.',
+    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard).',
+    '- `node bench/diagnose.mjs startup|open|jump|search|dashboard|memory`: one run with a CPU profile by package and file (and requests, or heap growth), after a bench run.',
     '',
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,

@@ -59,9 +59,8 @@ async function locate(roots, urlPath) {
  * Starts the server. `fallback` is served for extension-less paths that match
  * no file, as single-page apps expect.
  */
-export async function startServer({ roots, port = 0, host = '127.0.0.1', fallback = '/index.html', onRequest = null, cacheDir = null }) {
+export async function startServer({ roots, port = 0, host = '127.0.0.1', fallback = '/index.html', cacheDir = null }) {
   const cache = new Map();
-  const stats = { requests: 0, bytesOut: 0 };
 
   async function body(file, info, encoding) {
     const key = `${file}|${info.mtimeMs}|${encoding}`;
@@ -90,7 +89,6 @@ export async function startServer({ roots, port = 0, host = '127.0.0.1', fallbac
   }
 
   const server = createServer(async (req, res) => {
-    stats.requests++;
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -118,14 +116,9 @@ export async function startServer({ roots, port = 0, host = '127.0.0.1', fallbac
         const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : 'identity';
         const data = await body(file, info, encoding);
         if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-        onRequest?.({ path: url.pathname, encoding, bytes: data.length, accepts });
         headers['Content-Length'] = data.length;
         res.writeHead(200, headers);
-        if (req.method === 'HEAD') res.end();
-        else {
-          stats.bytesOut += data.length;
-          res.end(data);
-        }
+        res.end(req.method === 'HEAD' ? undefined : data);
         return;
       }
       const data = await body(file, info, 'identity');
@@ -147,20 +140,12 @@ export async function startServer({ roots, port = 0, host = '127.0.0.1', fallbac
         headers['Content-Range'] = `bytes ${start}-${end}/${data.length}`;
         headers['Content-Length'] = end - start + 1;
         res.writeHead(206, headers);
-        if (req.method === 'HEAD') res.end();
-        else {
-          stats.bytesOut += end - start + 1;
-          res.end(data.subarray(start, end + 1));
-        }
+        res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
         return;
       }
       headers['Content-Length'] = data.length;
       res.writeHead(200, headers);
-      if (req.method === 'HEAD') res.end();
-      else {
-        stats.bytesOut += data.length;
-        res.end(data);
-      }
+      res.end(req.method === 'HEAD' ? undefined : data);
     } catch (error) {
       console.error('bench server:', error);
       if (!res.headersSent) res.writeHead(500);
@@ -176,7 +161,6 @@ export async function startServer({ roots, port = 0, host = '127.0.0.1', fallbac
   const origin = `http://${host}:${address.port}`;
   return {
     origin,
-    stats,
     /** Compresses every text file up front so the first measured request does not pay for brotli. */
     async warm(paths) {
       for (const path of paths) {

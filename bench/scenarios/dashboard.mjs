@@ -1,6 +1,6 @@
 // A generated dashboard of N cards: first paint of its grid, then frame times
 // while flinging through it.
-import { coldPage } from '../lib/browser.mjs';
+import { withColdPage } from '../lib/browser.mjs';
 import { waitInPage } from '../lib/measure.mjs';
 import { percentile } from '../lib/stats.mjs';
 
@@ -8,7 +8,7 @@ import { percentile } from '../lib/stats.mjs';
  * One upward fling: a quick touch drag (CDP touch events; synthetic touch
  * gestures do not scroll in headless Chromium), then its momentum.
  */
-async function fling(cdp) {
+export async function fling(cdp) {
   const x = 206;
   const from = 850;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
@@ -21,8 +21,7 @@ async function fling(cdp) {
 }
 
 export async function bigDashboardRun(browser, origin, count, { flings = 6 } = {}) {
-  const s = await coldPage(browser);
-  try {
+  return withColdPage(browser, {}, async (s) => {
     const { page, cdp } = s;
     await page.goto(`${origin}/bench-app.html?scenario=dashboard&n=${count}`, { waitUntil: 'commit' });
     const firstPaint = await waitInPage(
@@ -61,7 +60,5 @@ export async function bigDashboardRun(browser, origin, count, { flings = 6 } = {
       maxTask: tasks.length ? Math.max(...tasks) : 0,
       scrolled,
     };
-  } finally {
-    await s.close();
-  }
+  });
 }

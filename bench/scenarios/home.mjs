@@ -2,7 +2,7 @@
 // the baselines (a static first screen; a bare pdf.js viewer).
 import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { coldPage } from '../lib/browser.mjs';
+import { withColdPage } from '../lib/browser.mjs';
 import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn } from '../lib/measure.mjs';
 
 const volumeTitle = 'Jild 1';
@@ -12,8 +12,7 @@ const volumeTitle = 'Jild 1';
  * which document the first volume opens. Fails when the app does not stand.
  */
 export async function discoverHome(browser, origin) {
-  const s = await coldPage(browser, { throttle: false });
-  try {
+  return withColdPage(browser, { throttle: false }, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/`, { waitUntil: 'load' });
     await page.getByText(volumeTitle, { exact: true }).first().waitFor({ timeout: 30_000 });
@@ -32,9 +31,7 @@ export async function discoverHome(browser, origin) {
     const pdfUrl = (await pdfRequest).url();
     await page.getByText(/^page \d+ of \d+$/).waitFor({ timeout: 30_000 });
     return { images, bar, pdfUrl: new URL(pdfUrl).pathname };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /** The static first screen: the same images in the same boxes, no script. */
@@ -67,8 +64,7 @@ const isScriptOrStyle = (r) => r.type === 'Script' || r.type === 'Stylesheet';
 
 /** One cold run of the app: start-up, what it downloaded, then the tap on the first volume. */
 export async function appHomeRun(browser, origin, { images }) {
-  const s = await coldPage(browser);
-  try {
+  return withColdPage(browser, {}, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const paint = await imagesPainted(page, images.map((i) => i.src), { timeoutMs: 120_000 });
@@ -102,26 +98,20 @@ export async function appHomeRun(browser, origin, { images }) {
       open: drawn.paintedAt - tap,
       readerDownloads,
     };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 export async function baselineStartupRun(browser, origin, { images }) {
-  const s = await coldPage(browser);
-  try {
+  return withColdPage(browser, {}, async (s) => {
     await s.page.goto(`${origin}/__bench/startup.html`, { waitUntil: 'commit' });
     const paint = await imagesPainted(s.page, images.map((i) => new URL(new URL(i.src).pathname, origin).href), { timeoutMs: 120_000 });
     return { startup: paint.painted, lcp: paint.lcp };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /** The bare viewer: load the page, then time the tap that opens the file. */
 export async function baselineOpenRun(browser, origin, pdfUrl) {
-  const s = await coldPage(browser);
-  try {
+  return withColdPage(browser, {}, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, { waitUntil: 'load' });
     await s.traffic.quiet(page, { quietMs: 500 });
@@ -130,8 +120,6 @@ export async function baselineOpenRun(browser, origin, pdfUrl) {
     const drawn = await pageDrawn(page, 1, since, 120_000);
     const tap = await inputAfter(page, 'pointerdown', since);
     return { open: drawn.paintedAt - tap };
-  } finally {
-    await s.close();
-  }
+  });
 }
 

@@ -1,125 +1,104 @@
 // The large document: go-to-page to its middle, and the JS heap while paging
 // through it, in the app's reader and in the bare pdf.js viewer.
-import { coldPage, heapAfterGc } from '../lib/browser.mjs';
+import { heapAfterGc, withColdPage } from '../lib/browser.mjs';
 import { inputAfter, now, pageDrawn, waitInPage } from '../lib/measure.mjs';
 
 const label = /^page \d+ of \d+$/;
+const unthrottled = { throttle: false };
 
-async function openAppReader(browser, origin, doc) {
-  const s = await coldPage(browser, { throttle: false });
+/** The app opened straight into its reader of `doc`, page 1 drawn and the document loaded. */
+async function openAppReader(s, origin, doc) {
   const { page } = s;
   await page.goto(`${origin}/bench-app.html?scenario=reader&doc=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
   await pageDrawn(page, 1, 0, 120_000);
   await page.getByText(label).waitFor({ timeout: 60_000 });
   await s.traffic.quiet(page, { quietMs: 800, timeoutMs: 120_000 });
-  return s;
 }
 
-async function openBareReader(browser, origin, doc) {
-  const s = await coldPage(browser, { throttle: false });
+async function openBareReader(s, origin, doc) {
   const { page } = s;
   await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
   await page.locator('#open').tap();
   await pageDrawn(page, 1, 0, 120_000);
   await waitInPage(page, () => !!window.__viewer, null, { what: 'the bare viewer' });
   await s.traffic.quiet(page, { quietMs: 800, timeoutMs: 120_000 });
-  return s;
 }
 
-/** Opens the go-to-page dialog, enters `target` and answers the time from "select" to that page drawn. */
-async function appGoTo(page, target) {
-  await page.getByText(label).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  await dialog.locator('input').fill(String(target));
-  const since = await now(page);
-  await dialog.getByRole('button', { name: 'select' }).tap();
-  const drawn = await pageDrawn(page, target, since, 120_000);
-  const tap = await inputAfter(page, 'pointerdown', since);
-  return drawn.paintedAt - tap;
-}
-
-export async function appJumpRun(browser, origin, doc, target) {
-  const s = await openAppReader(browser, origin, doc);
-  try {
-    await s.setThrottling(true);
-    return { jump: await appGoTo(s.page, target) };
-  } finally {
-    await s.close();
-  }
-}
-
-export async function baselineJumpRun(browser, origin, doc, target) {
-  const s = await openBareReader(browser, origin, doc);
-  try {
+export function appJumpRun(browser, origin, doc, target) {
+  return withColdPage(browser, unthrottled, async (s) => {
     const { page } = s;
+    await openAppReader(s, origin, doc);
+    await s.setThrottling(true);
+    await page.getByText(label).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.locator('input').fill(String(target));
+    const since = await now(page);
+    await dialog.getByRole('button', { name: 'select' }).tap();
+    const drawn = await pageDrawn(page, target, since, 120_000);
+    return { jump: drawn.paintedAt - (await inputAfter(page, 'pointerdown', since)) };
+  });
+}
+
+export function baselineJumpRun(browser, origin, doc, target) {
+  return withColdPage(browser, unthrottled, async (s) => {
+    const { page } = s;
+    await openBareReader(s, origin, doc);
     await page.evaluate((t) => (window.__viewer.jumpTarget = t), target);
     await s.setThrottling(true);
     const since = await now(page);
     await page.locator('#go').tap();
     const drawn = await pageDrawn(page, target, since, 120_000);
-    const tap = await inputAfter(page, 'pointerdown', since);
-    return { jump: drawn.paintedAt - tap };
-  } finally {
-    await s.close();
-  }
+    return { jump: drawn.paintedAt - (await inputAfter(page, 'pointerdown', since)) };
+  });
 }
 
 /**
- * Pages from page 2 to the last page the way a reader's thumb does: the
+ * Pages from page 1 to the last page the way a reader's thumb does: the
  * viewer's scroller moves to each page in turn, and each page is drawn
  * before the next move. The same for the app and for the bare viewer.
  */
-function scrollPass(page, pages) {
+export function scrollPass(page, pages) {
   return page.evaluate(async (count) => {
+    const drawn = (n) => window.__bench.pageDrawn(n, 0, 20_000, true);
     const viewer = document.querySelector('.pdfViewer');
     let scroller = viewer?.parentElement ?? null;
     while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
     if (!viewer || !scroller) throw new Error('no scrolling PDF viewer on the page');
+    scroller.scrollTop = 0;
+    await drawn(1);
     for (let n = 2; n <= count; n++) {
-      const div = viewer.querySelector(`.page[data-page-number="${n}"]`);
-      scroller.scrollTop = div.offsetTop;
-      await window.__bench.pageDrawn(n, 0, 20_000, true);
+      scroller.scrollTop = viewer.querySelector(`.page[data-page-number="${n}"]`).offsetTop;
+      await drawn(n);
     }
   }, pages);
 }
 
-async function memoryRun(s, backToStart, pages) {
+/** The heap after page 1, after paging through every page, and after a second pass. */
+async function memoryRun(s, pages) {
   const { page, cdp } = s;
-  await page.waitForTimeout(300);
-  const afterFirst = await heapAfterGc(cdp);
+  const settledHeap = async () => {
+    await page.waitForTimeout(300);
+    return heapAfterGc(cdp);
+  };
+  const afterFirst = await settledHeap();
   await scrollPass(page, pages);
-  await page.waitForTimeout(300);
-  const afterPass = await heapAfterGc(cdp);
-  await backToStart(page);
+  const afterPass = await settledHeap();
   await scrollPass(page, pages);
-  await page.waitForTimeout(300);
-  const afterSecond = await heapAfterGc(cdp);
+  const afterSecond = await settledHeap();
   return { afterFirst, afterPass, afterSecond, growth: afterPass / afterFirst, secondPass: afterSecond / afterPass };
 }
 
-export async function appMemoryRun(browser, origin, doc, pages) {
-  const s = await openAppReader(browser, origin, doc);
-  try {
-    return await memoryRun(s, (page) => appGoTo(page, 1), pages);
-  } finally {
-    await s.close();
-  }
+export function appMemoryRun(browser, origin, doc, pages) {
+  return withColdPage(browser, unthrottled, async (s) => {
+    await openAppReader(s, origin, doc);
+    return memoryRun(s, pages);
+  });
 }
 
-export async function baselineMemoryRun(browser, origin, doc, pages) {
-  const s = await openBareReader(browser, origin, doc);
-  try {
-    return await memoryRun(
-      s,
-      async (page) => {
-        const since = await now(page);
-        await page.evaluate(() => window.__viewer.viewer.scrollPageIntoView({ pageNumber: 1 }));
-        await pageDrawn(page, 1, since, 60_000);
-      },
-      pages,
-    );
-  } finally {
-    await s.close();
-  }
+export function baselineMemoryRun(browser, origin, doc, pages) {
+  return withColdPage(browser, unthrottled, async (s) => {
+    await openBareReader(s, origin, doc);
+    return memoryRun(s, pages);
+  });
 }

@@ -1,6 +1,6 @@
 // Keystroke to results painted while typing a word, in the app (its search
 // over N generated tagged activities) and in the baseline (one fuse.js index).
-import { coldPage } from '../lib/browser.mjs';
+import { withColdPage } from '../lib/browser.mjs';
 import { waitInPage } from '../lib/measure.mjs';
 import { percentile } from '../lib/stats.mjs';
 
@@ -44,8 +44,7 @@ async function typeWord(s, word, { maxTypingMs = 30_000 } = {}) {
 }
 
 export async function appSearchRun(browser, origin, count) {
-  const s = await coldPage(browser, { throttle: false });
-  try {
+  return withColdPage(browser, { throttle: false }, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/bench-app.html?scenario=search&n=${count}`, { waitUntil: 'load' });
     const button = page.getByRole('button', { name: 'Search' }).first();
@@ -61,21 +60,16 @@ export async function appSearchRun(browser, origin, count) {
     // The app must have shown results, not only echoed the text.
     await page.getByText(/^Volume \d+ /).first().waitFor({ timeout: 10_000 });
     return typed;
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 export async function baselineSearchRun(browser, origin, count) {
-  const s = await coldPage(browser, { throttle: false });
-  try {
+  return withColdPage(browser, { throttle: false }, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/bench-fuse.html?n=${count}`, { waitUntil: 'load' });
     await waitInPage(page, () => document.body.dataset.ready === 'true', null, { what: 'the baseline index' });
     await page.locator('#q').tap();
     await page.waitForTimeout(200);
     return await typeWord(s, searchWord);
-  } finally {
-    await s.close();
-  }
+  });
 }

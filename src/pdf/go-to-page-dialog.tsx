@@ -4,10 +4,23 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useId, useMemo, useState, type ChangeEvent } from 'react';
+import { memo, useId, useMemo, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { useLocalEntry } from '../platform/navigation/navigator-host';
 import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
+
+/**
+ * Either button closes the dialog at once, before a ripple could show: none is
+ * drawn. Pressing one leaves the focus in the field (no blur and refocus just
+ * before the dialog goes); closing hands it back to the page bar.
+ */
+const actionProps = {
+  variant: 'contained',
+  disableRipple: true,
+  disableTouchRipple: true,
+  sx: { textTransform: 'none' },
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+} as const;
 
 export interface GoToPageDialogProps {
   readonly reader: PdfReaderCubit;
@@ -19,19 +32,28 @@ export interface GoToPageDialogProps {
  * Asks for a page number from 1 to the page count and moves the viewer there.
  * A local entry of its route, so the back button closes it.
  */
-export function GoToPageDialog({ reader, open, onClose }: GoToPageDialogProps) {
+export const GoToPageDialog = memo(function GoToPageDialog({ reader, open, onClose }: GoToPageDialogProps) {
   useLocalEntry(open, onClose);
-  // Each showing starts from an empty field.
+  // Each showing starts from an empty field: new content on every opening. The dialog
+  // stays mounted once shown, so the end of its closing fade (which falls while the
+  // chosen page is being drawn) has nothing to take down.
   const [showing, setShowing] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setShowing((n) => n + 1);
+  }
   const titleId = useId();
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={titleId} slotProps={{ transition: { onExited: () => setShowing((n) => n + 1) } }}>
-      <GoToPageContent key={showing} reader={reader} titleId={titleId} onClose={onClose} />
+    // The reader's body never scrolls, so there is no page scroll to lock (and no restyling of the page on open and close).
+    <Dialog open={open} onClose={onClose} disableScrollLock keepMounted={showing > 0} aria-labelledby={titleId}>
+      {showing > 0 && <GoToPageContent key={showing} reader={reader} titleId={titleId} onClose={onClose} />}
     </Dialog>
   );
-}
+});
 
-function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit; titleId: string; onClose: () => void }) {
+// Closing the dialog leaves its content as it is while it fades out.
+const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit; titleId: string; onClose: () => void }) {
   const pageCount = reader.document.pageCount;
   const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeInputFormatter(pageCount)], [pageCount]);
   const [value, setValue] = useState<TextEditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
@@ -76,13 +98,13 @@ function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit;
         />
       </DialogContent>
       <DialogActions>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={onClose}>
+        <Button {...actionProps} onClick={onClose}>
           cancel
         </Button>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={select}>
+        <Button {...actionProps} onClick={select}>
           select
         </Button>
       </DialogActions>
     </>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useHolderState } from '../platform/state/use-state-holder';
 import { GoToPageDialog } from './go-to-page-dialog';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
@@ -15,6 +15,7 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   // Rebuilt on every reader state; the number shown is the navigator's own.
   useHolderState(reader);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
   const navigator = reader.navigator;
   return (
     <Box
@@ -33,16 +34,22 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
         height: pageBarExtent,
       }}
     >
-      <Button variant="contained" sx={buttonStyle} onClick={() => navigator.showPreviousPage()}>
-        {'<'}
-      </Button>
+      <StepButton label="<" reader={reader} step={-1} />
       <Button variant="contained" sx={buttonStyle} onClick={() => setDialogOpen(true)}>
         {`page ${navigator.page} of ${reader.document.pageCount}`}
       </Button>
-      <Button variant="contained" sx={buttonStyle} onClick={() => navigator.showNextPage()}>
-        {'>'}
-      </Button>
-      <GoToPageDialog reader={reader} open={dialogOpen} onClose={() => setDialogOpen(false)} />
+      <StepButton label=">" reader={reader} step={1} />
+      <GoToPageDialog reader={reader} open={dialogOpen} onClose={closeDialog} />
     </Box>
   );
 }
+
+// Page changes and the dialog's opening and closing re-render only the label, not these.
+const StepButton = memo(function StepButton({ label, reader, step }: { label: string; reader: PdfReaderCubit; step: -1 | 1 }) {
+  const navigator = reader.navigator;
+  return (
+    <Button variant="contained" sx={buttonStyle} onClick={() => (step < 0 ? navigator.showPreviousPage() : navigator.showNextPage())}>
+      {label}
+    </Button>
+  );
+});

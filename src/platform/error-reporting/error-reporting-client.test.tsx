@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../navigation/navigator-types';
 import {
   captureException,
@@ -10,6 +10,7 @@ import {
 import { createRecordingTransport, type RecordingTransport } from './recording-transport';
 
 type Event = {
+  timestamp?: number;
   breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
   exception?: { values?: { value?: string; stacktrace?: { frames?: { function?: string }[] } }[] };
 };
@@ -53,5 +54,33 @@ describe('error-reporting client', () => {
     const [event] = recording.events() as Event[];
     const frames = event!.exception?.values?.[0]?.stacktrace?.frames?.map((frame) => frame.function);
     expect(frames).toEqual(['onTap', 'openVolume']);
+  });
+
+  it('keeps out of an event the breadcrumbs left after its error, while the client is still starting', async () => {
+    const observer = errorReportingNavigatorObserver();
+    observer.didPush?.(route(2, '/reader'), route(1, '/home'));
+    const sent = captureException(new Error('while starting'));
+    observer.didPop?.(route(2, '/reader'), route(1, '/home'));
+    await sent;
+    await captureException(new Error('later'));
+
+    const [first, second] = recording.events() as Event[];
+    const states = (event: Event) => event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.data?.state);
+    expect(states(first!)).toEqual(['didPush']);
+    expect(states(second!)).toEqual(['didPush', 'didPop']);
+  });
+
+  it('dates an event at the moment of its error, not when the client got to send it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2024-03-01T10:00:00Z'));
+      const sent = captureException(new Error('at ten'));
+      vi.setSystemTime(new Date('2024-03-01T10:00:05Z'));
+      await sent;
+    } finally {
+      vi.useRealTimers();
+    }
+    const [event] = recording.events() as Event[];
+    expect(event!.timestamp).toBe(Date.parse('2024-03-01T10:00:00Z') / 1000);
   });
 });

@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/browser';
-import type { BrowserOptions, ErrorEvent as SentryErrorEvent, EventHint } from '@sentry/browser';
+import type { BrowserOptions, Breadcrumb, ErrorEvent as SentryErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver, Route } from '../navigation/navigator-types';
+import type { ErrorReportingSdk } from './error-reporting-sdk';
 import { setErrorSink } from './report-error';
 
 /** An error event on its way to the error-reporting service. */
@@ -34,12 +34,9 @@ export interface CaptureOptions {
   readonly handled?: boolean;
 }
 
-// Our own window handlers are the one capture path: the SDK's global handlers and its
-// wrapping of timers and listeners would report the same errors a second time.
-// Sessions would add requests of their own.
-const leftOutIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
-
 const flushTimeoutMs = 5000;
+/** As many breadcrumbs as the SDK keeps. */
+const maxQueuedBreadcrumbs = 100;
 
 let transportOverride: ErrorReportingTransport | null = null;
 
@@ -48,27 +45,79 @@ export function setErrorReportingTransport(next: ErrorReportingTransport | null)
   transportOverride = next;
 }
 
-/** Starts the client with the options `configure` fills, makes it the sink of `reportError`, then runs the app runner. */
+// The SDK is most of the client's code and nothing on the first screen needs it: its module
+// loads on the first capture. What the app does before then (scope, breadcrumbs, captures)
+// waits in order in `queue` and runs on the SDK as soon as it is there.
+type QueuedStep = { readonly breadcrumb: boolean; readonly run: (sdk: ErrorReportingSdk) => void; readonly fail?: (error: unknown) => void };
+
+let options: ErrorReportingOptions | null = null;
+let sdk: ErrorReportingSdk | null = null;
+let sdkLoad: Promise<ErrorReportingSdk> | null = null;
+let queue: QueuedStep[] = [];
+/** Counts resets, so a load that was under way when the client was reset is left behind. */
+let generation = 0;
+
+function enabled(): boolean {
+  return options !== null && options.dsn !== '';
+}
+
+function loadSdk(): Promise<ErrorReportingSdk> {
+  if (sdk) return Promise.resolve(sdk);
+  sdkLoad ??= startSdk(options!);
+  return sdkLoad;
+}
+
+async function startSdk(started: ErrorReportingOptions): Promise<ErrorReportingSdk> {
+  const attempt = generation;
+  try {
+    const module = await import('./error-reporting-sdk');
+    if (generation !== attempt) throw new Error('The error-reporting client was reset');
+    const session = module.startErrorReportingSdk({
+      dsn: started.dsn,
+      release: started.release,
+      sampleRate: started.sampleRate,
+      beforeSend: started.beforeSend,
+      transport: transportOverride,
+    });
+    sdk = session;
+    const steps = queue;
+    queue = [];
+    for (const step of steps) step.run(session);
+    return session;
+  } catch (error) {
+    if (generation === attempt) {
+      sdkLoad = null;
+      // The captures fail; scope and breadcrumbs wait for the next attempt.
+      for (const step of queue) step.fail?.(error);
+      queue = queue.filter((step) => !step.fail);
+    }
+    throw error;
+  }
+}
+
+/** Runs `step` on the SDK now, or in order once it has loaded. Does not load it. */
+function onSdk(step: QueuedStep): void {
+  if (sdk) {
+    step.run(sdk);
+    return;
+  }
+  queue.push(step);
+  if (step.breadcrumb && queue.filter((queued) => queued.breadcrumb).length > maxQueuedBreadcrumbs) {
+    queue.splice(
+      queue.findIndex((queued) => queued.breadcrumb),
+      1,
+    );
+  }
+}
+
+/** Records the options `configure` fills, makes the client the sink of `reportError`, then runs the app runner. */
 export async function initErrorReporting(
   configure: (options: ErrorReportingOptions) => void,
   appRunner: () => void | Promise<void>,
 ): Promise<void> {
-  const options = new ErrorReportingOptions();
-  configure(options);
-  const beforeSend = options.beforeSend;
-  Sentry.init({
-    dsn: options.dsn || undefined,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    attachStacktrace: true,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !leftOutIntegrations.has(integration.name) && integration.name !== 'Breadcrumbs'),
-      // The navigator observer leaves the navigation breadcrumbs; history entries here all share one address.
-      Sentry.breadcrumbsIntegration({ history: false }),
-    ],
-    beforeSend: beforeSend ? (event: SentryErrorEvent, hint: EventHint) => beforeSend(event, hint.data) : undefined,
-    ...(transportOverride ? { transport: transportOverride } : {}),
-  });
+  const next = new ErrorReportingOptions();
+  configure(next);
+  options = next;
   setErrorSink((error, { stack, hint }) => captureException(error, { stack, hint }));
   await appRunner();
 }
@@ -77,12 +126,11 @@ const tagsSet = new Set<string>();
 
 /** Hands the client's scope to `callback`; what it sets joins every later event. */
 export function configureErrorReportingScope(callback: (scope: ErrorReportingScope) => void): void {
-  const scope = Sentry.getIsolationScope();
   callback({
-    setUser: (user) => scope.setUser(user),
+    setUser: (user) => onSdk({ breadcrumb: false, run: (session) => session.setUser(user) }),
     setTag: (key, value) => {
       tagsSet.add(key);
-      scope.setTag(key, value);
+      onSdk({ breadcrumb: false, run: (session) => session.setTag(key, value) });
     },
   });
 }
@@ -97,15 +145,26 @@ function stackCarrier(error: unknown, stack: string | undefined): Error | undefi
 
 /** Captures `error` and waits until the event is sent or dropped by sampling. */
 export async function captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
-  if (!Sentry.isEnabled()) return;
+  if (!enabled()) return;
+  const at = Date.now() / 1000;
   const hint: EventHint = {
     data: options.hint,
     mechanism: { type: 'generic', handled: options.handled ?? true },
   };
   const synthetic = stackCarrier(error, options.stack);
   if (synthetic) hint.syntheticException = synthetic;
-  Sentry.captureException(error, hint);
-  await Sentry.flush(flushTimeoutMs);
+  const session = await new Promise<ErrorReportingSdk>((resolve, reject) => {
+    onSdk({
+      breadcrumb: false,
+      run: (ready) => {
+        ready.capture(error, hint, at);
+        resolve(ready);
+      },
+      fail: reject,
+    });
+    loadSdk().catch(() => {});
+  });
+  await session.flush(flushTimeoutMs);
 }
 
 function routeName(route: Route | null): string | null {
@@ -113,11 +172,13 @@ function routeName(route: Route | null): string | null {
 }
 
 function navigationBreadcrumb(state: string, to: Route | null, from: Route | null): void {
-  Sentry.addBreadcrumb({
+  const breadcrumb: Breadcrumb = {
     category: 'navigation',
     type: 'navigation',
     data: { state, from: routeName(from), to: routeName(to) },
-  });
+    timestamp: Date.now() / 1000,
+  };
+  onSdk({ breadcrumb: true, run: (session) => session.addBreadcrumb(breadcrumb) });
 }
 
 /** Navigation breadcrumbs for the error-reporting client, with its default settings. */
@@ -131,12 +192,19 @@ export function errorReportingNavigatorObserver(): NavigatorObserver {
 
 /** Tests start each case from a closed client and empty scopes. */
 export async function resetErrorReportingForTests(): Promise<void> {
-  await Sentry.close();
-  // Only the scope we set: emptied values on another scope would hide the next case's values.
-  const scope = Sentry.getIsolationScope();
-  scope.setUser(null);
-  scope.clearBreadcrumbs();
-  for (const key of tagsSet) scope.setTag(key, undefined);
+  const session = sdk;
+  generation += 1;
+  sdk = null;
+  sdkLoad = null;
+  queue = [];
+  options = null;
+  if (session) {
+    await session.close();
+    // Only the scope we set: emptied values on another scope would hide the next case's values.
+    session.setUser(null);
+    session.clearBreadcrumbs();
+    for (const key of tagsSet) session.setTag(key, undefined);
+  }
   tagsSet.clear();
   setErrorSink(async () => {});
   transportOverride = null;

@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { toolkitMaterialIcons } from './material-icon-code-points';
+import { glyphData, glyphOf, readWoffTables, subsetWoff } from './icon-font-subset';
+import { appIconFontCodePoints, toolkitMaterialIcons } from './material-icon-code-points';
 
 const cssPath = fileURLToPath(new URL('./fonts.css', import.meta.url));
 const css = readFileSync(cssPath, 'utf8');
@@ -14,7 +15,11 @@ interface FontFace {
   readonly weight: string;
   readonly display: string;
   readonly url: string | null;
+  readonly unicodeRange: string | null;
 }
+
+/** The build makes this face's file from the icon font; it is no installed file. */
+const generatedPrefix = '@app-icon-font/';
 
 function fontFaces(text: string): FontFace[] {
   return [...text.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => ({
@@ -22,6 +27,7 @@ function fontFaces(text: string): FontFace[] {
     weight: /font-weight:\s*([^;]+);/.exec(body!)?.[1]?.trim() ?? '',
     display: /font-display:\s*(\w+)/.exec(body!)?.[1] ?? '',
     url: /url\(['"]?([^'")]+)['"]?\)/.exec(body!)?.[1] ?? null,
+    unicodeRange: /unicode-range:\s*([^;]+);/.exec(body!)?.[1]?.trim() ?? null,
   }));
 }
 
@@ -106,16 +112,26 @@ function fontFileOf(family: string): Buffer {
 
 describe('the font sheet', () => {
   it('resolves every font file it names from the installed packages', () => {
-    const urls = fontFaces(css).map((face) => face.url);
+    const urls = fontFaces(css)
+      .map((face) => face.url)
+      .filter((url) => !url?.startsWith(generatedPrefix));
     expect(urls.length).toBeGreaterThan(0);
     for (const url of urls) expect(() => require.resolve(url!), url!).not.toThrow();
     for (const [, spec] of css.matchAll(/@import\s+'([^']+)'/g)) expect(() => require.resolve(spec!), spec!).not.toThrow();
   });
 
-  it('holds the text families in every needed weight and the Urdu face', () => {
-    const imports = [...css.matchAll(/@import\s+'([^']+)'/g)].map(([, spec]) => spec);
-    expect(imports).toEqual(expect.arrayContaining(['300', '400', '500', '700'].map((w) => `@fontsource/roboto/${w}.css`)));
-    expect(imports).toEqual(expect.arrayContaining(['400', '700'].map((w) => `@fontsource/lato/${w}.css`)));
+  it.each<[string, string, string[]]>([
+    ['Roboto', '@fontsource/roboto', ['300', '400', '500', '700']],
+    ['Lato', '@fontsource/lato', ['400', '700']],
+  ])('holds %s in every needed weight, Latin and Latin Extended', (family, pkg, weights) => {
+    const faces = fontFaces(css).filter((face) => face.family === family && face.url?.startsWith(`${pkg}/`));
+    for (const subset of ['latin', 'latin-ext']) {
+      const ofSubset = faces.filter((face) => face.url!.includes(`-${subset}-${face.weight}-normal.woff2`));
+      expect(ofSubset.map((face) => face.weight).sort(), subset).toEqual(weights);
+    }
+  });
+
+  it('holds the Urdu face under its own name and inside both text families', () => {
     const urdu = fontFaces(css).filter((face) => face.url?.includes('noto-nastaliq-urdu'));
     expect(new Set(urdu.map((face) => face.family))).toEqual(new Set(['Noto Nastaliq Urdu', 'Roboto', 'Lato']));
   });
@@ -163,5 +179,34 @@ describe('the font sheet', () => {
   it('keeps the regular and solid faces apart', () => {
     // The solid-only glyphs are missing from the regular face, so a swap of the files shows.
     expect(woff2CodePoints(fontFileOf('FontAwesome5'))(0xf129)).toBe(false);
+  });
+
+  describe('the cut of the app\'s own icons', () => {
+    const face = fontFaces(css).find((f) => f.family === 'MaterialIcons' && f.url?.startsWith(generatedPrefix));
+    const full = readFileSync(require.resolve('material-icons/iconfont/material-icons.woff'));
+    const fullTables = readWoffTables(full);
+    const cut = readWoffTables(subsetWoff(full, appIconFontCodePoints));
+
+    it('is declared after the whole face, for exactly the app\'s glyphs', () => {
+      const faces = fontFaces(css).filter((f) => f.family === 'MaterialIcons');
+      expect(faces.at(-1)).toEqual(face);
+      const range = face!.unicodeRange!.split(/\s*,\s*/).map((entry) => Number.parseInt(entry.replace(/^U\+/i, ''), 16));
+      expect(range).toEqual(appIconFontCodePoints);
+    });
+
+    it.each(appIconFontCodePoints.map((codePoint) => ({ codePoint: codePoint.toString(16) })))('draws U+$codePoint as the whole font does', ({ codePoint }) => {
+      const point = Number.parseInt(codePoint, 16);
+      const outline = glyphData(cut)[glyphOf(cut, point)]!;
+      expect(outline.length).toBeGreaterThan(0);
+      expect(outline.subarray(0, glyphData(fullTables)[glyphOf(fullTables, point)]!.length)).toEqual(glyphData(fullTables)[glyphOf(fullTables, point)]);
+      // The whole font read apart from the cut's code: the web font the page falls back to has the glyph too.
+      expect(woff2CodePoints(fontFileOf('MaterialIcons'))(point)).toBe(true);
+    });
+
+    it('holds only those glyphs and the missing-glyph glyph, and maps nothing else', () => {
+      expect(cut.get('maxp')!.readUInt16BE(4)).toBe(appIconFontCodePoints.length + 1);
+      expect(glyphOf(cut, 0xe5d3)).toBe(0);
+      expect([...cut.keys()]).not.toContain('GSUB');
+    });
   });
 });

@@ -20,3 +20,16 @@ export function fontCodePoint(fontFamily: string, codePoint: number): number {
   if (fontFamily !== 'MaterialIcons') return codePoint;
   return toolkitMaterialIcons.get(codePoint)?.fontCodePoint ?? codePoint;
 }
+
+/**
+ * The font's code points of every glyph the app's own controls draw: the
+ * toolkit icons above, then menu, arrow_back and more_vert of the app bars.
+ * The build cuts these out of the font for the first screen; any other glyph
+ * still comes from the whole font.
+ */
+export const appIconFontCodePoints: readonly number[] = [
+  ...[...toolkitMaterialIcons.values()].map((icon) => icon.fontCodePoint),
+  0xe5d2,
+  0xe5c4,
+  0xe5d4,
+].sort((a, b) => a - b);

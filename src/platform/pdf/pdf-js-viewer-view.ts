@@ -5,6 +5,8 @@ import type { PdfJs } from './pdf-js';
 import type { PdfJsDocument } from './pdf-document-opener';
 import { mostVisiblePage, type VisiblePage } from './most-visible-page';
 import type { PdfViewerView } from './pdf-viewer-controller';
+import { planPageMove } from './page-move-plan';
+import { glideScroll } from './scroll-glide';
 import { attachZoomGestures } from './zoom-gestures';
 
 interface VisibleEntry {
@@ -13,9 +15,19 @@ interface VisibleEntry {
   readonly view: { readonly div: HTMLElement };
 }
 
-/** Longest a smooth move may take where the browser has no `scrollend`. */
-const scrollEndFallbackMs = 1500;
 const fitWidth = 'page-width';
+/** pdf.js's rendering state of a page view that has not started drawing. */
+const notDrawn = 0;
+const finished = 3;
+/** Longest the glide waits for the page it moves to to be drawn. */
+const maxDrawWaitMs = 400;
+
+interface DrawablePageView {
+  readonly id: number;
+  readonly div?: HTMLElement;
+  readonly pdfPage?: unknown;
+  readonly renderingState: number;
+}
 
 /**
  * pdf.js's scrolling page viewer over one document: it renders only the pages
@@ -24,8 +36,11 @@ const fitWidth = 'page-width';
  */
 export class PdfJsViewerView implements PdfViewerView {
   private readonly viewer: PDFViewer;
+  private readonly eventBus = new EventBus();
   private readonly abort = new AbortController();
   private laidOut = false;
+  /** The move to a page in flight, if any. */
+  private move: AbortController | null = null;
 
   constructor(
     pdfjs: PdfJs,
@@ -33,7 +48,7 @@ export class PdfJsViewerView implements PdfViewerView {
     document: PdfJsDocument,
     onChange: () => void,
   ) {
-    const eventBus = new EventBus();
+    const eventBus = this.eventBus;
     const linkService = new PDFLinkService({ eventBus, externalLinkTarget: LinkTarget.BLANK, externalLinkRel: 'noopener noreferrer nofollow' });
     this.viewer = new PDFViewer({
       container,
@@ -59,7 +74,17 @@ export class PdfJsViewerView implements PdfViewerView {
       if (this.laidOut && this.viewer.currentScaleValue === fitWidth) this.viewer.currentScaleValue = fitWidth;
     });
     resize.observe(container);
-    this.abort.signal.addEventListener('abort', () => resize.disconnect(), { once: true });
+    this.abort.signal.addEventListener(
+      'abort',
+      () => {
+        resize.disconnect();
+        this.move?.abort();
+      },
+      { once: true },
+    );
+    for (const type of ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const) {
+      container.addEventListener(type, () => this.move?.abort(), { passive: true, signal: this.abort.signal });
+    }
 
     attachZoomGestures({
       pdfjs,
@@ -91,25 +116,58 @@ export class PdfJsViewerView implements PdfViewerView {
   }
 
   scrollToPage(page: number): Promise<void> {
-    const pageView = this.laidOut ? (this.viewer.getPageView(page - 1) as { div?: HTMLElement } | undefined) : undefined;
+    const pageView = this.laidOut ? (this.viewer.getPageView(page - 1) as DrawablePageView | undefined) : undefined;
     const div = pageView?.div;
     if (!div) return Promise.resolve();
     const container = this.container;
-    const maxTop = container.scrollHeight - container.clientHeight;
-    const top = Math.max(0, Math.min(maxTop, div.offsetTop + div.clientTop));
-    if (Math.abs(container.scrollTop - top) < 1) return Promise.resolve();
+    const target = () => Math.max(0, Math.min(container.scrollHeight - container.clientHeight, div.offsetTop + div.clientTop));
+    const from = container.scrollTop;
+    const to = target();
+    // A new move, or the reader's own hand, ends the one in flight where it is.
+    this.move?.abort();
+    if (Math.abs(from - to) < 1) return Promise.resolve();
+    const move = new AbortController();
+    this.move = move;
+    const plan = planPageMove({ from, to, viewHeight: container.clientHeight, pageHeight: div.clientHeight });
+    const landed = plan.start !== from;
+    // Landed next to the page: draw it now rather than on the viewer's next frame,
+    // so the worker prepares it while the rest of this turn (closing the dialog) runs,
+    // and glide once it is drawn, so the glide's frames do not hold up its drawing.
+    const glide = glideScroll({
+      scroller: container,
+      start: plan.start,
+      target,
+      durationMs: plan.durationMs,
+      signal: move.signal,
+      after: landed ? this.drawn(pageView, move.signal) : undefined,
+    });
+    if (landed) this.drawNow(pageView);
+    return glide.finally(() => {
+      if (this.move === move) this.move = null;
+    });
+  }
+
+  /** Completes when `pageView` has been drawn, or after a while if it is slow to draw. */
+  private drawn(pageView: DrawablePageView, signal: AbortSignal): Promise<void> {
+    if (pageView.renderingState === finished) return Promise.resolve();
     return new Promise((resolve) => {
-      const moved = new AbortController();
       const done = () => {
-        moved.abort();
-        clearTimeout(fallback);
+        clearTimeout(timer);
+        this.eventBus.off('pagerendered', onRendered);
+        signal.removeEventListener('abort', done);
         resolve();
       };
-      const fallback = setTimeout(done, scrollEndFallbackMs);
-      container.addEventListener('scrollend', done, { once: true, signal: moved.signal });
-      this.abort.signal.addEventListener('abort', done, { once: true, signal: moved.signal });
-      container.scrollTo({ top, behavior: 'smooth' });
+      const onRendered = ({ pageNumber }: { pageNumber: number }) => {
+        if (pageNumber === pageView.id) done();
+      };
+      const timer = setTimeout(done, maxDrawWaitMs);
+      this.eventBus.on('pagerendered', onRendered);
+      signal.addEventListener('abort', done, { once: true });
     });
+  }
+
+  private drawNow(pageView: DrawablePageView): void {
+    if (pageView.pdfPage && pageView.renderingState === notDrawn) this.viewer.renderingQueue?.renderView(pageView as never);
   }
 
   destroy(): void {

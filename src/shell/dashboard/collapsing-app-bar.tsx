@@ -1,8 +1,10 @@
-import { useRef, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { TextThemeSpec } from '../../core/config/app-drawer';
 import { PageToolbar, toolbarHeight } from '../frame/page-toolbar';
 import { SearchBar } from '../search/search-bar';
+import type { ScrollViewportHolder } from './scroll-viewport';
+import { useScrollViewport } from './use-scroll-viewport';
 
 export interface CollapsingAppBarProps {
   readonly showLeading: boolean;
@@ -10,14 +12,12 @@ export interface CollapsingAppBarProps {
   readonly actions: readonly AppBarAction[];
   /** None: 4 while elevated. */
   readonly elevation: number | null;
-  /** The body under the bar has scrolled. */
-  readonly forceElevated: boolean;
   readonly textTheme: TextThemeSpec | null;
   /** None: the toolbar height. */
   readonly expandedHeight: number | null;
   readonly topInset: number;
-  /** How far the cards have scrolled. */
-  readonly shrinkOffset: number;
+  /** The cards' scroll view: its offset is the bar's shrink offset. */
+  readonly viewport: ScrollViewportHolder;
   readonly onSearch: (query: string) => void;
   /** The scroll view under the bar; drags that start on the bar scroll it. */
   readonly scrollTarget: RefObject<HTMLElement | null>;
@@ -28,32 +28,73 @@ const defaultElevation = 4;
 const decelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 const headerAnimationMs = 400;
 
-/** Extents, fade and elevation of the bar for a scroll offset. */
-function collapsingBarMetrics(props: Pick<CollapsingAppBarProps, 'expandedHeight' | 'topInset' | 'shrinkOffset' | 'elevation' | 'forceElevated'>) {
-  const { expandedHeight, topInset, shrinkOffset, elevation, forceElevated } = props;
+interface BarExtents {
+  readonly topInset: number;
+  readonly expandedHeight: number | null;
+}
+
+function extentsOf({ topInset, expandedHeight }: BarExtents) {
   const minExtent = toolbarHeight + topInset;
   const maxExtent = Math.max(topInset + (expandedHeight ?? toolbarHeight), minExtent);
   const extraToolbarHeight = Math.max(minExtent - topInset - toolbarHeight, 0);
-  const toolbarOpacity = Math.min(1, Math.max(0, (maxExtent - shrinkOffset - topInset - extraToolbarHeight) / toolbarHeight));
-  return {
-    maxExtent,
-    toolbarOpacity,
-    elevation: forceElevated ? (elevation ?? defaultElevation) : 0,
-    // Not pinned: the whole header scrolls out with the cards.
-    scrolledAway: Math.min(Math.max(shrinkOffset, 0), maxExtent),
-  };
+  return { minExtent, maxExtent, extraToolbarHeight };
+}
+
+function toolbarOpacity(bar: BarExtents, shrinkOffset: number): number {
+  const { maxExtent, extraToolbarHeight } = extentsOf(bar);
+  return Math.min(1, Math.max(0, (maxExtent - shrinkOffset - bar.topInset - extraToolbarHeight) / toolbarHeight));
+}
+
+/** Not pinned: the whole header scrolls out with the cards. */
+function scrolledAway(bar: BarExtents, shrinkOffset: number): number {
+  return Math.min(Math.max(shrinkOffset, 0), extentsOf(bar).maxExtent);
+}
+
+/** The inner body counts as scrolled once the header has gone past. */
+function innerBodyScrolled(bar: BarExtents, shrinkOffset: number): boolean {
+  return shrinkOffset > extentsOf(bar).maxExtent;
 }
 
 /**
  * The dashboard's app bar: it scrolls away with the cards and its toolbar
- * fades while it goes; the search strip lies over the toolbar.
+ * fades while it goes; the search strip lies over the toolbar. Scrolling
+ * re-renders the toolbar only when its elevation changes.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
-  const { showLeading, title, actions, textTheme, topInset, onSearch, scrollTarget } = props;
-  const metrics = collapsingBarMetrics(props);
+  const { topInset, expandedHeight, onSearch, scrollTarget, viewport } = props;
+  const bar: BarExtents = { topInset, expandedHeight };
+  const { maxExtent } = extentsOf(bar);
   const lastTouchY = useRef<number | null>(null);
+  const element = useRef<HTMLDivElement>(null);
+  const follow = useRef(() => {});
+
+  // Scrolling moves the bar and fades its toolbar row straight in the DOM: no render per frame.
+  useLayoutEffect(() => {
+    const extents = { topInset, expandedHeight };
+    let placed: number | null = null;
+    const apply = () => {
+      const bar = element.current;
+      if (!bar) return;
+      const offset = viewport.state.offset;
+      const away = scrolledAway(extents, offset);
+      // Once the bar is gone, deeper scrolling leaves it alone.
+      if (away !== placed) {
+        placed = away;
+        bar.style.transform = `translateY(${-away}px)`;
+      }
+      const opacity = String(toolbarOpacity(extents, offset));
+      // The row holding the title, the leading button and the actions; the bar's background stays.
+      const row = bar.querySelector<HTMLElement>('header h1')?.parentElement;
+      if (row && row.style.opacity !== opacity) row.style.opacity = opacity;
+    };
+    follow.current = apply;
+    apply();
+    return viewport.subscribe(apply);
+  }, [viewport, topInset, expandedHeight]);
+
   return (
     <div
+      ref={element}
       data-testid="collapsing-app-bar"
       onWheel={(event) => scrollTarget.current?.scrollBy({ top: event.deltaY })}
       onTouchStart={(event) => (lastTouchY.current = event.touches[0]?.clientY ?? null)}
@@ -69,26 +110,48 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         left: 0,
         right: 0,
         zIndex: 2,
-        height: metrics.maxExtent,
+        height: maxExtent,
         transition: `height ${headerAnimationMs}ms ${decelerate}`,
-        transform: `translateY(${-metrics.scrolledAway}px)`,
+        transform: `translateY(${-scrolledAway(bar, viewport.state.offset)}px)`,
       }}
     >
-      <PageToolbar
-        showLeading={showLeading}
-        title={title}
-        actions={actions}
-        elevation={metrics.elevation}
-        textTheme={textTheme}
-        toolbarOpacity={metrics.toolbarOpacity}
-        toolbarHeight={toolbarHeight}
-        topInset={topInset}
-      />
-      <div
-        style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, zIndex: 1, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}
-      >
-        <SearchBar onChanged={onSearch} height={toolbarHeight} />
-      </div>
+      <CollapsingToolbar {...props} onRendered={() => follow.current()} />
+      <SearchStrip onSearch={onSearch} topInset={topInset} />
     </div>
   );
 }
+
+interface CollapsingToolbarProps extends CollapsingAppBarProps {
+  /** After every render: the bar fades the toolbar row again, in case the row is new. */
+  readonly onRendered: () => void;
+}
+
+function CollapsingToolbar({ showLeading, title, actions, textTheme, topInset, expandedHeight, elevation, viewport, onRendered }: CollapsingToolbarProps) {
+  const bar: BarExtents = { topInset, expandedHeight };
+  const forceElevated = useScrollViewport(viewport, (view) => innerBodyScrolled(bar, view.offset));
+  useLayoutEffect(onRendered);
+  return (
+    <PageToolbar
+      showLeading={showLeading}
+      title={title}
+      actions={actions}
+      elevation={forceElevated ? (elevation ?? defaultElevation) : 0}
+      textTheme={textTheme}
+      // The fade is applied by the bar as the cards scroll.
+      toolbarOpacity={1}
+      toolbarHeight={toolbarHeight}
+      topInset={topInset}
+    />
+  );
+}
+
+// Memoised: the search strip has nothing to do with scrolling.
+const SearchStrip = memo(function SearchStrip({ onSearch, topInset }: { onSearch: (query: string) => void; topInset: number }) {
+  return (
+    <div
+      style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, zIndex: 1, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}
+    >
+      <SearchBar onChanged={onSearch} height={toolbarHeight} />
+    </div>
+  );
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { SearchType } from '../../core/config/search-type';
 import { useHolderState } from '../../platform/state/use-state-holder';
@@ -19,6 +19,7 @@ import { useRunSearchQuery } from '../search/run-search-query';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { DashboardCardPage } from './dashboard-card-page';
 import { resolveCards } from './resolve-cards';
+import { ScrollViewportHolder } from './scroll-viewport';
 
 export const dashboardColumnCount = 2;
 
@@ -42,9 +43,9 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const headerHeight = Math.max(topInset + expandedHeight, topInset + toolbarHeight);
 
   const scrollElement = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  // Past the header nothing about the bar changes any more, so deeper scrolling renders nothing.
-  const onScrollOffset = useCallback((next: number) => setOffset(Math.min(Math.max(next, 0), headerHeight + 1)), [headerHeight]);
+  // Scrolling goes to the bar and the grid's window through this holder, never through this view's state.
+  const [viewport] = useState(() => new ScrollViewportHolder());
+  useEffect(() => () => void viewport.close(), [viewport]);
 
   const actions = useMemo(
     () => [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction],
@@ -61,7 +62,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
             cards={cards}
             columnCount={dashboardColumnCount}
             headerHeight={headerHeight}
-            onScrollOffset={onScrollOffset}
+            viewport={viewport}
             scrollRef={scrollElement}
           />
         }
@@ -72,11 +73,10 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         title={config.title}
         actions={actions}
         elevation={appBarElevation(theme)}
-        forceElevated={offset > headerHeight}
         textTheme={appBarTextTheme(theme)}
         expandedHeight={expandedHeight}
         topInset={topInset}
-        shrinkOffset={offset}
+        viewport={viewport}
         onSearch={onSearch}
         scrollTarget={scrollElement}
       />

@@ -1,18 +1,20 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdRegistry } from '../../ads/native-ad-registry';
 import { appTheme } from '../../core/app-config/app-theme';
 import type { DashboardCard } from '../../core/config/dashboard-card';
 import { DashboardCardGrid } from './dashboard-card-grid';
+import { ScrollViewportHolder } from './scroll-viewport';
 import { dashboardConfig, nativeAd, webLink } from './dashboard-test-fixtures';
 
 const gridWidth = 400;
+const barHeight = 56;
 
-function renderGrid(cards: readonly DashboardCard[]) {
+function renderGrid(cards: readonly DashboardCard[], viewport?: ScrollViewportHolder) {
   return render(
     <ThemeProvider theme={appTheme()}>
-      <DashboardCardGrid cards={cards} columnCount={2} />
+      <DashboardCardGrid cards={cards} columnCount={2} viewport={viewport} gridTop={barHeight} />
     </ThemeProvider>,
   );
 }
@@ -64,5 +66,55 @@ describe('DashboardCardGrid', () => {
     const card = screen.getByTestId('native-ad-card');
     expect(card.style.backgroundColor).toBe('rgb(181, 218, 234)');
     expect(card.textContent).toBe('');
+  });
+});
+
+describe('DashboardCardGrid, long', () => {
+  const count = 1000;
+  // 500 rows of two 200-pixel squares.
+  const gridHeight = (count / 2) * 200;
+  const screenHeight = 800;
+  const links = (first = 1) => Array.from({ length: count - first + 1 }, (_, i) => webLink(`L${first + i}`));
+  const button = (name: string) => screen.queryByRole('button', { name });
+
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, gridWidth, 0));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function scrollTo(viewport: ScrollViewportHolder, offset: number) {
+    act(() => viewport.update(offset, screenHeight));
+  }
+
+  it('keeps its full height, draws the cards near the screen, and shows its last card when scrolled to the end', async () => {
+    const viewport = new ScrollViewportHolder();
+    viewport.update(0, screenHeight);
+    renderGrid(links(), viewport);
+    expect(screen.getByTestId('dashboard-card-grid').style.height).toBe(`${gridHeight}px`);
+    expect(button('L1')).not.toBeNull();
+    expect(button(`L${count}`)).toBeNull();
+
+    scrollTo(viewport, barHeight + gridHeight - screenHeight);
+    expect(await screen.findByRole('button', { name: `L${count}` })).toBeTruthy();
+    expect(button('L1')).toBeNull();
+    // Once settled: the screen and one more above, never the whole list.
+    await waitFor(() => expect(button(`L${count - 15}`)).not.toBeNull());
+    expect(screen.getAllByTestId('grid-tile').length).toBeLessThan(40);
+    expect(screen.getByTestId('dashboard-card-grid').style.height).toBe(`${gridHeight}px`);
+  });
+
+  it('keeps a native-ad card drawn while it is scrolled far away, so its ad is not asked for again', async () => {
+    const build = vi.spyOn(NativeAdRegistry.instance, 'buildNativeCard').mockReturnValue(<span>Ad view</span>);
+    const viewport = new ScrollViewportHolder();
+    viewport.update(0, screenHeight);
+    renderGrid([nativeAd(dashboardConfig('/dashboard_home')), ...links(2)], viewport);
+
+    scrollTo(viewport, barHeight + gridHeight - screenHeight);
+    expect(await screen.findByRole('button', { name: `L${count}` })).toBeTruthy();
+    scrollTo(viewport, 0);
+    expect(await screen.findByRole('button', { name: 'L2' })).toBeTruthy();
+
+    expect(screen.getByText('Ad view')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });

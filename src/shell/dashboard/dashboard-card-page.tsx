@@ -1,14 +1,16 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { DashboardCard } from '../../core/config/dashboard-card';
 import { useStoredScrollOffset } from '../../platform/navigation/navigator-host';
 import { DashboardCardGrid } from './dashboard-card-grid';
+import type { ScrollViewportHolder } from './scroll-viewport';
 
 export interface DashboardCardPageProps {
   readonly cards: readonly DashboardCard[];
   readonly columnCount: number;
   /** The app bar's height: the cards start below it and scroll up under it. */
   readonly headerHeight: number;
-  readonly onScrollOffset: (offset: number) => void;
+  /** Told of every scroll and resize of the page. */
+  readonly viewport: ScrollViewportHolder;
   /** Receives the scrolling element. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
@@ -26,21 +28,43 @@ function identityKey(cards: readonly DashboardCard[]): string {
   return String(key);
 }
 
-/** The dashboard's scrolling card page; its offset is kept in the route's page storage. */
-export const DashboardCardPage = memo(function DashboardCardPage({ cards, columnCount, headerHeight, onScrollOffset, scrollRef }: DashboardCardPageProps) {
+/**
+ * The dashboard's scrolling card page; its offset is kept in the route's page
+ * storage. Scrolling only updates the viewport holder: the page itself never
+ * re-renders for it.
+ */
+export const DashboardCardPage = memo(function DashboardCardPage({ cards, columnCount, headerHeight, viewport, scrollRef }: DashboardCardPageProps) {
   const keepOffset = useStoredScrollOffset('dashboard');
+  const element = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollRef.current = element;
-      keepOffset(element);
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      scrollRef.current = node;
+      keepOffset(node);
     },
     [scrollRef, keepOffset],
   );
+
+  // Before the first paint, so the grid's first drawn window is the right one.
+  useLayoutEffect(() => {
+    const page = element.current;
+    if (!page) return;
+    const report = () => viewport.update(page.scrollTop, page.clientHeight);
+    report();
+    page.addEventListener('scroll', report, { passive: true });
+    // The page's height changes with the window and the banner below it.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+    observer?.observe(page);
+    return () => {
+      page.removeEventListener('scroll', report);
+      observer?.disconnect();
+    };
+  }, [viewport]);
+
   return (
     <div
       ref={attach}
       data-testid="dashboard-card-page"
-      onScroll={(event) => onScrollOffset(event.currentTarget.scrollTop)}
       style={{
         overflowY: 'auto',
         overflowX: 'hidden',
@@ -49,7 +73,7 @@ export const DashboardCardPage = memo(function DashboardCardPage({ cards, column
         boxSizing: 'border-box',
       }}
     >
-      <DashboardCardGrid key={identityKey(cards)} cards={cards} columnCount={columnCount} />
+      <DashboardCardGrid key={identityKey(cards)} cards={cards} columnCount={columnCount} viewport={viewport} gridTop={headerHeight} />
     </div>
   );
 });

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../core/config/argb';
 import type { LinkCard } from '../../core/config/dashboard-card';
@@ -6,6 +5,8 @@ import type { TextStyleSpec } from '../../core/config/text-style';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { assetUrl } from '../../platform/assets';
 import { CardBox } from './card-box';
+import './link-card-view.css';
+import { useInkRipple } from './use-ink-ripple';
 
 export interface CardSlotSize {
   /** The tile's size in CSS pixels, so the image reserves its box before it loads. */
@@ -20,58 +21,42 @@ export interface LinkCardViewProps extends CardSlotSize {
   readonly onTap: () => void;
 }
 
-/** A link card: its image under a title strip at the bottom; the whole card is one button. */
+/**
+ * A link card: its image under a title strip at the bottom; the whole card is
+ * one button, named by its title. A plain button with its own ink ripple: the
+ * toolkit's button costs too much in a grid of hundreds of cards.
+ */
 export function LinkCardView({ card, onTap, width, height, eager }: LinkCardViewProps) {
   const theme = useTheme();
   const { textTheme, colorScheme } = theme.app;
   const fallback = (style: TextStyleSpec | undefined): TextStyleSpec => ({ ...style, color: colorScheme.onSurface });
   const titleStyle = card.titleStyle ?? fallback(textTheme.headline6);
   const subtitleStyle = card.subtitleStyle ?? fallback(textTheme.subtitle2);
+  const { layer, ...press } = useInkRipple();
   return (
     <CardBox color={card.cardColor} shape={card.shape} margin={card.margin}>
-      <ButtonBase
-        onClick={onTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-start',
-          font: 'inherit',
-          textAlign: 'start',
-        }}
-      >
+      <button type="button" className="link-card-button" onClick={onTap} {...press}>
         <img
+          className="link-card-image"
           src={assetUrl(card.image)}
           alt=""
           decoding="async"
           loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
           width={Math.round(width)}
           height={Math.round(height)}
           draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
         />
-        <span
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            boxSizing: 'border-box',
-            width: '100%',
-            minHeight: 67,
-            padding: '8px 15px 15px 15px',
-            backgroundColor: argbToCss(card.backgroundColor),
-            lineHeight: 'normal',
-          }}
-        >
+        <span className="link-card-strip" style={{ backgroundColor: argbToCss(card.backgroundColor) }}>
           <span style={textStyleToCss(titleStyle)}>{card.title}</span>
-          <span style={{ height: 2.5, flex: 'none' }} />
+          <span className="link-card-gap" />
           {/* An empty text still takes one line, as the toolkit lays it out. */}
-          <span style={{ ...textStyleToCss(subtitleStyle), minHeight: '1lh' }}>{card.subtitle}</span>
+          <span className="link-card-subtitle" style={textStyleToCss(subtitleStyle)}>
+            {card.subtitle}
+          </span>
         </span>
-      </ButtonBase>
+        <span ref={layer} className="link-card-ripples" aria-hidden="true" />
+      </button>
     </CardBox>
   );
 }

@@ -1,16 +1,14 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import { argbToCss } from '../../core/config/argb';
 import { useLocalEntry } from '../../platform/navigation/navigator-host';
+import { DeferredView, useDeferredView } from './deferred-view';
 import { overflowRule } from './overflow-rule';
 import { ToolbarIconButton } from './toolbar-icon-button';
 
 const moreVertGlyph = 0xe5d4;
-const menuOffsetY = 50;
+
+// Few pages have four actions: the menu's code loads when a menu is first opened.
+const overflowMenu = new DeferredView(() => import('./overflow-menu').then((module) => module.OverflowMenu));
 
 /** The action area of an app bar, laid out by the overflow rule. */
 export function AppBarActions({ actions }: { readonly actions: readonly AppBarAction[] }) {
@@ -26,8 +24,8 @@ export function AppBarActions({ actions }: { readonly actions: readonly AppBarAc
 }
 
 function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarAction[] }) {
-  const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const Menu = useDeferredView(overflowMenu);
   const open = anchor !== null;
   const close = () => setAnchor(null);
   // The chosen entry runs once the menu is gone, as a menu route hands back its value after it pops.
@@ -40,6 +38,12 @@ function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarActi
     run();
   }, [open]);
 
+  const openMenu = (target: HTMLElement) => {
+    setAnchor(target);
+    // Without its code the menu cannot open; the next press tries again.
+    overflowMenu.load().catch(() => setAnchor(null));
+  };
+
   return (
     <>
       <ToolbarIconButton
@@ -48,38 +52,20 @@ function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarActi
         tooltip="Show menu"
         ariaHasPopup
         ariaExpanded={open}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => openMenu(event.currentTarget)}
       />
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { marginTop: `${menuOffsetY}px`, backgroundColor: argbToCss(theme.app.colorScheme.background) } },
-        }}
-      >
-        {actions.map((action) => (
-          <OverflowMenuEntry
-            key={action.id}
-            action={action}
-            onChoose={(callback) => {
-              chosen.current = callback;
-              close();
-            }}
-          />
-        ))}
-      </Menu>
+      {Menu && (
+        <Menu
+          open={open}
+          anchor={anchor}
+          actions={actions}
+          onClose={close}
+          onChoose={(callback) => {
+            chosen.current = callback;
+            close();
+          }}
+        />
+      )}
     </>
-  );
-}
-
-function OverflowMenuEntry({ action, onChoose }: { readonly action: AppBarAction; readonly onChoose: (callback: () => void) => void }) {
-  const callback = action.useMenuCallback();
-  return (
-    <MenuItem sx={{ minHeight: '48px', height: '48px' }} onClick={() => onChoose(callback)}>
-      <ListItemText primary={action.label} />
-    </MenuItem>
   );
 }

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { useLocalEntry } from '../../platform/navigation/navigator-host';
-import { AppDrawerView } from '../drawer/app-drawer-view';
 import { backgroundDecoration } from './background-decoration';
+import { DeferredView, useDeferredView, afterFirstScreen } from './deferred-view';
 
 export interface PageScaffoldProps {
   /** The page theme, installed for the whole page. */
@@ -23,8 +22,9 @@ export interface ScaffoldHandle {
 const noScaffold: ScaffoldHandle = Object.freeze({ hasDrawer: false, openDrawer: () => {} });
 const ScaffoldContext = createContext<ScaffoldHandle>(noScaffold);
 
-const drawerWidth = 304;
-const drawerEdgeDragWidth = 20;
+// The closed drawer draws nothing on the first screen, yet would fetch its fonts and lay itself
+// out: its code loads once the first screen is up, or at once when the drawer is opened.
+const pageDrawer = new DeferredView(() => import('./page-drawer').then((module) => module.PageDrawer));
 
 /**
  * Page theme, background box, drawer (button and edge drag; a local entry of
@@ -32,9 +32,19 @@ const drawerEdgeDragWidth = 20;
  */
 export function PageScaffold({ theme, drawer, bottomBar, children }: PageScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    // Without its code the drawer cannot open; the next press tries again.
+    pageDrawer.load().catch(() => setDrawerOpen(false));
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useLocalEntry(drawerOpen, closeDrawer);
+  const PageDrawer = useDeferredView(pageDrawer);
+  const hasDrawer = drawer !== null;
+  useEffect(() => {
+    if (!hasDrawer || pageDrawer.current) return;
+    return afterFirstScreen(() => void pageDrawer.load().catch(() => {}));
+  }, [hasDrawer]);
   const handle = useMemo<ScaffoldHandle>(() => ({ hasDrawer: drawer !== null, openDrawer }), [drawer, openDrawer]);
 
   return (
@@ -54,23 +64,7 @@ export function PageScaffold({ theme, drawer, bottomBar, children }: PageScaffol
         <ScaffoldContext.Provider value={handle}>
           <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
           <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bottomBar}</Box>
-          {drawer && (
-            <SwipeableDrawer
-              anchor="left"
-              open={drawerOpen}
-              onOpen={openDrawer}
-              onClose={closeDrawer}
-              swipeAreaWidth={drawerEdgeDragWidth}
-              disableDiscovery
-              slotProps={{
-                paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
-                // The browser must not take an edge drag for its own back swipe.
-                swipeArea: { style: { touchAction: 'none' } },
-              }}
-            >
-              <AppDrawerView drawer={drawer} />
-            </SwipeableDrawer>
-          )}
+          {drawer && PageDrawer && <PageDrawer drawer={drawer} open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />}
         </ScaffoldContext.Provider>
       </Box>
     </ThemeProvider>

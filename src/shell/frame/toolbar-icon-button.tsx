@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, Ref } from 'react';
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { IconGlyphView } from '../../platform/fonts/icon-glyph-view';
 import { useToolbarIconTheme } from './toolbar-icon-theme';
+import { useToolbarTooltip } from './use-toolbar-tooltip';
 
 export interface ToolbarIconButtonProps {
   readonly codePoint: number;
@@ -22,17 +22,21 @@ export function ToolbarIconButton({ codePoint, label, tooltip, onClick, buttonRe
   const theme = useTheme();
   const iconTheme = useToolbarIconTheme() ?? theme.app.iconTheme;
   const color = argbToCss(withOpacity(iconTheme.color, ((iconTheme.color >>> 24) / 255) * iconTheme.opacity));
-  const button = (
-    <IconButton
-      ref={buttonRef}
-      aria-label={label}
-      aria-haspopup={ariaHasPopup ? 'menu' : undefined}
-      aria-expanded={ariaHasPopup ? ariaExpanded : undefined}
-      onClick={onClick}
-      sx={{ padding: '8px', color, flex: 'none' }}
-    >
-      <IconGlyphView glyph={{ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false }} size={iconTheme.size} />
-    </IconButton>
+  const { trigger, tip } = useToolbarTooltip(tooltip);
+  return (
+    <>
+      <IconButton
+        {...trigger}
+        ref={buttonRef}
+        aria-label={label}
+        aria-haspopup={ariaHasPopup ? 'menu' : undefined}
+        aria-expanded={ariaHasPopup ? ariaExpanded : undefined}
+        onClick={onClick}
+        sx={{ padding: '8px', color, flex: 'none' }}
+      >
+        <IconGlyphView glyph={{ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false }} size={iconTheme.size} />
+      </IconButton>
+      {tip}
+    </>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }

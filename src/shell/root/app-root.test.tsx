@@ -25,17 +25,17 @@ afterEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts on the home route with the app title, the US-English language and every orientation', () => {
+  it('starts on the home route with the app title, the US-English language and every orientation', async () => {
     render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
-    expect(screen.getByText('First author')).toBeTruthy();
+    expect(await screen.findByText('First author')).toBeTruthy();
     expect(document.title).toBe('Test App');
     expect(document.documentElement.lang).toBe('en-US');
     expect(orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
   });
 
-  it('builds a shared route from the first activity registered under it', () => {
+  it('builds a shared route from the first activity registered under it', async () => {
     render(<AppRoot config={testAppConfig([aboutBy('First author'), aboutBy('Second author')], { homeRoute: '/about' })} />);
-    expect(screen.getByText('First author')).toBeTruthy();
+    expect(await screen.findByText('First author')).toBeTruthy();
     expect(screen.queryByText('Second author')).toBeNull();
   });
 

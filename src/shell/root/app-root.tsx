@@ -6,9 +6,11 @@ import { onZoneError } from '../../core/startup/on-zone-error';
 import { errorReportingNavigatorObserver } from '../../platform/error-reporting/error-reporting-client';
 import { NavigatorHost } from '../../platform/navigation/navigator-host';
 import type { Navigator } from '../../platform/navigation/navigator-types';
+import { afterFirstScreen } from '../frame/deferred-view';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot } from './app-root-state';
+import { preloadScreens } from './build-screen';
 import { NavigationStatusCubit, NavigationStatusCubitProvider, useNavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { buildRouteTable } from './route-table';
@@ -22,6 +24,8 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
     initialiseAppRoot(config);
     return disposeAppRoot;
   }, [config]);
+
+  useEffect(() => afterFirstScreen(preloadScreens), []);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,13 +1,26 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AboutActivityConfig } from '../../core/config/about-activity-config';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import type { AnyActivity } from '../../core/config/activity';
 import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { PdfReaderActivityConfig } from '../../core/config/pdf-reader-activity-config';
-import { PdfListScreen } from '../../pdf/pdf-list-screen';
-import { AboutScreen } from '../about/about-screen';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 import { useAppConfig } from './app-config-context';
+import { lazyScreen } from './lazy-screen';
+
+// Only the dashboards can be the first screen; the other screens' code loads apart from theirs.
+const PdfListScreen = lazyScreen(() => import('../../pdf/pdf-list-screen').then((module) => module.PdfListScreen));
+const AboutScreen = lazyScreen(() => import('../about/about-screen').then((module) => module.AboutScreen));
+
+/**
+ * Loads the other screens' code once the first screen is up, so that they open
+ * at once and still open when the device has gone offline since (the reader's
+ * own panel then says so).
+ */
+export function preloadScreens(): void {
+  PdfListScreen.preload();
+  AboutScreen.preload();
+}
 
 /** The route builder of an activity: its screen, from the configuration provided under its route. */
 export function buildScreen(activity: AnyActivity): () => ReactNode {
@@ -20,11 +33,19 @@ function ActivityScreen({ activity }: { readonly activity: AnyActivity }) {
   const config = registered.config;
   switch (activity.kind) {
     case 'about':
-      return <AboutScreen config={ofKind(config, AboutActivityConfig)} />;
+      return (
+        <Suspense fallback={null}>
+          <AboutScreen config={ofKind(config, AboutActivityConfig)} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardScreen config={ofKind(config, DashboardActivityConfig)} />;
     case 'pdfReader':
-      return <PdfListScreen config={ofKind(config, PdfReaderActivityConfig)} />;
+      return (
+        <Suspense fallback={null}>
+          <PdfListScreen config={ofKind(config, PdfReaderActivityConfig)} />
+        </Suspense>
+      );
   }
 }
 

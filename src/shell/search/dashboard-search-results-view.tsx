@@ -1,46 +1,83 @@
-import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useHolderState } from '../../platform/state/use-state-holder';
+import { styled } from '@mui/material/styles';
+import { memo, useRef, type CSSProperties } from 'react';
 import { blurOnTap } from './blur-on-tap';
 import { SearchMessage } from './search-message';
+import { SearchResultList } from './search-result-list';
 import { useSearchCubit } from './search-providers';
 import { SearchResultTile } from './search-result-tile';
+import { useRowWindow } from './use-row-window';
+import { useTrailingHolderState } from './use-trailing-holder-state';
 
 const rowHeight = 80;
 /** The dashboard's app bar lies over its body; the list starts below it. */
 export const dashboardBarSpace = 'calc(56px + env(safe-area-inset-top, 0px))';
+
+const frameStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+/** Every row, the progress line's too, takes the fixed extent; a tile fills its row. */
+const Rows = styled('div')({
+  '& > [data-row]': { height: rowHeight, overflow: 'hidden', display: 'flex' },
+  '& > [data-progress]': { alignItems: 'center' },
+});
 
 export interface DashboardSearchResultsViewProps {
   /** Height kept free at the top of the list for the app bar. */
   readonly barSpace?: string | number;
 }
 
-/** The dashboard's search results (second layer of its cross-fade); fills the space it is given. */
-export function DashboardSearchResultsView({ barSpace = dashboardBarSpace }: DashboardSearchResultsViewProps) {
-  const state = useHolderState(useSearchCubit());
-  const listed = state.hits.length > 0;
+/**
+ * The dashboard's search results (second layer of its cross-fade); fills the
+ * space it is given. Rows have a fixed extent, so only those near the view are rendered.
+ */
+export const DashboardSearchResultsView = memo(function DashboardSearchResultsView({ barSpace = dashboardBarSpace }: DashboardSearchResultsViewProps) {
+  const state = useTrailingHolderState(useSearchCubit());
+  const { hits, loading } = state;
+  const listed = hits.length > 0;
+  // While a query runs, the progress line is the list's first row.
+  const lead = loading ? 1 : 0;
+  const scroller = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const rows = useRowWindow({
+    scroller,
+    body,
+    count: listed ? hits.length + lead : 0,
+    rowExtent: rowHeight,
+    estimatedExtent: rowHeight,
+    layoutKey: barSpace,
+  });
+
+  const shown = [];
+  for (let row = rows.start; row < rows.end; row++) {
+    if (row < lead) {
+      shown.push(
+        <div key="progress" data-row="" data-progress="">
+          <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+        </div>,
+      );
+      continue;
+    }
+    const at = row - lead;
+    shown.push(
+      <div role="listitem" key={at} data-row="" aria-posinset={at + 1} aria-setsize={hits.length}>
+        <SearchResultTile hit={hits[at]!} />
+      </div>,
+    );
+  }
+
   return (
-    <Box onClick={blurOnTap} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div onClick={blurOnTap} style={frameStyle}>
       <SearchMessage state={state} />
       {listed && (
-        <Box
-          role="list"
-          aria-label="Search results"
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
-        >
-          <Box sx={{ height: barSpace }} />
-          {state.loading && (
-            <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
-            </Box>
-          )}
-          {state.hits.map((hit, index) => (
-            <Box role="listitem" key={`${index}:${hit.config.route}`} sx={{ height: rowHeight, overflow: 'hidden', display: 'flex' }}>
-              <SearchResultTile hit={hit} />
-            </Box>
-          ))}
-        </Box>
+        <SearchResultList ref={scroller} role="list" aria-label="Search results">
+          <div style={{ height: barSpace }} />
+          <Rows ref={body}>
+            <div aria-hidden style={{ height: rows.spaceBefore }} />
+            {shown}
+            <div aria-hidden style={{ height: rows.spaceAfter }} />
+          </Rows>
+        </SearchResultList>
       )}
-    </Box>
+    </div>
   );
-}
+});

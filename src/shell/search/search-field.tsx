@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { useHolderState } from '../../platform/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
@@ -16,13 +16,16 @@ export interface SearchFieldProps {
 const backGlyph = 0xe093;
 const searchGlyph = 0xe567;
 
-/** The strip's text field: its text runs a query on every change. */
+/**
+ * The strip's text field: its text runs a query on every change. The input
+ * itself holds the text (a keystroke re-renders nothing here); clearing sets it.
+ */
 export function SearchField({ onChanged }: SearchFieldProps) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const cubit = useSearchBarCubit();
   const { focusNode } = useHolderState(cubit);
-  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
 
   const onChangedRef = useRef(onChanged);
   useLayoutEffect(() => {
@@ -34,7 +37,7 @@ export function SearchField({ onChanged }: SearchFieldProps) {
     () =>
       cubit.subscribe((state) => {
         if (!(state instanceof SearchClosed)) return;
-        setText('');
+        clearText(input.current);
         onChangedRef.current('');
       }),
     [cubit],
@@ -45,53 +48,73 @@ export function SearchField({ onChanged }: SearchFieldProps) {
     if (focusNode instanceof ElementFocusNode) focusNode.settle();
   });
 
-  const change = (value: string) => {
-    setText(value);
-    onChanged(value);
-  };
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      if (focusNode instanceof ElementFocusNode) focusNode.attach(element);
+    },
+    [focusNode],
+  );
   const primary = argbToCss(scheme.primary);
+
+  const startAdornment = useMemo(
+    () => (
+      <IconButton
+        aria-label="Close search"
+        sx={{ p: 1 }}
+        onClick={() => {
+          clearText(input.current);
+          onChangedRef.current('');
+          cubit.add(new CloseSearch());
+        }}
+      >
+        <MaterialGlyph codePoint={backGlyph} color={primary} matchTextDirection />
+      </IconButton>
+    ),
+    [cubit, primary],
+  );
+  const endAdornment = useMemo(
+    () => (
+      <IconButton
+        aria-label="Search"
+        sx={{ p: 1 }}
+        onClick={() => {
+          onChangedRef.current(input.current?.value ?? '');
+          cubit.add(new CloseSearch());
+        }}
+      >
+        <MaterialGlyph codePoint={searchGlyph} color={primary} />
+      </IconButton>
+    ),
+    [cubit, primary],
+  );
+  const sx = useMemo(
+    () => ({
+      height: '100%',
+      px: 0.5,
+      borderRadius: '4px',
+      backgroundColor: argbToCss(scheme.background),
+      '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+        { border: 'none' },
+      '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+    }),
+    [scheme],
+  );
 
   return (
     <OutlinedInput
       fullWidth
-      value={text}
       placeholder="Search"
       autoComplete="off"
-      inputRef={focusNode instanceof ElementFocusNode ? focusNode.attach : undefined}
-      onChange={(event) => change(event.target.value)}
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          sx={{ p: 1 }}
-          onClick={() => {
-            change('');
-            cubit.add(new CloseSearch());
-          }}
-        >
-          <MaterialGlyph codePoint={backGlyph} color={primary} matchTextDirection />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton
-          aria-label="Search"
-          sx={{ p: 1 }}
-          onClick={() => {
-            onChanged(text);
-            cubit.add(new CloseSearch());
-          }}
-        >
-          <MaterialGlyph codePoint={searchGlyph} color={primary} />
-        </IconButton>
-      }
-      sx={{
-        height: '100%',
-        px: 0.5,
-        borderRadius: '4px',
-        backgroundColor: argbToCss(scheme.background),
-        '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
-          { border: 'none' },
-        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-      }}
+      inputRef={attach}
+      onChange={(event) => onChangedRef.current(event.target.value)}
+      startAdornment={startAdornment}
+      endAdornment={endAdornment}
+      sx={sx}
     />
   );
+}
+
+function clearText(input: HTMLInputElement | null): void {
+  if (input) input.value = '';
 }

@@ -11,7 +11,7 @@ async function titlesFor(query: string, context = activitiesContext(activities()
 
 describe('SearchIndex over the five volumes of the app', () => {
   it('keys every volume by its tags and leaves the untagged screens out', () => {
-    const keys = [...buildTagIndex(activities().map((activity) => activity.config)).keys()];
+    const { keys } = buildTagIndex(activities());
     expect(keys).toEqual([1, 2, 3, 4, 5].map((n) => `pdf Mirelda-Vol-${n}`));
   });
 

@@ -1,4 +1,5 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { Activity } from '../../core/config/activity';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import { valueEquals } from '../../platform/state/value-equality';
 import { SearchHit, type SearchContext, type SearchService } from './search-service';
@@ -18,34 +19,68 @@ const matcherOptions: IFuseOptions<string> = {
   useTokenSearch: false,
 };
 
-/** Activity configurations by search key (their tags joined by a space), in activity order. */
-export function buildTagIndex(configs: Iterable<ActivityConfig>): Map<string, ActivityConfig[]> {
-  const index = new Map<string, ActivityConfig[]>();
-  for (const config of configs) {
-    if (config.tags.length === 0) continue;
-    const key = config.tags.join(' ');
-    const list = index.get(key);
-    if (list) list.push(config);
-    else index.set(key, [config]);
-  }
-  return index;
+function searchKey(config: ActivityConfig): string | null {
+  const { tags } = config;
+  if (tags.length === 0) return null;
+  return tags.length === 1 ? tags[0]! : tags.join(' ');
 }
 
-/** Finds configured activities by their tags; holds nothing between queries. */
+/**
+ * The index: search keys (an activity's tags joined by a space) in the order
+ * they first occur, and at each key's position its configurations in activity
+ * order. Untagged activities are left out.
+ */
+export interface TagIndex {
+  readonly keys: string[];
+  readonly lists: ActivityConfig[][];
+}
+
+/** One pass over the activities, straight into the list the matcher takes. */
+export function buildTagIndex(activities: readonly Pick<Activity, 'config'>[]): TagIndex {
+  const positions = new Map<string, number>();
+  const keys: string[] = [];
+  const lists: ActivityConfig[][] = [];
+  for (const activity of activities) {
+    const config = activity.config;
+    const key = searchKey(config);
+    if (key === null) continue;
+    const at = positions.get(key);
+    if (at === undefined) {
+      positions.set(key, keys.length);
+      keys.push(key);
+      lists.push([config]);
+    } else lists[at]!.push(config);
+  }
+  return { keys, lists };
+}
+
+/**
+ * Finds configured activities by their tags; holds nothing between queries.
+ * The index is rebuilt from the configuration on every query: one pass over
+ * the activities, and fuse's own index is one record per key, so this costs
+ * little next to the match itself.
+ */
 export class SearchIndex implements SearchService {
   async search(query: string, context: SearchContext): Promise<SearchHit[]> {
     if (query === '') return [];
-    const index = buildTagIndex(context.appConfig.activities.map((activity) => activity.config));
-    if (index.size === 0) return [];
-    const keys = [...index.keys()];
-    const matches = new Fuse(keys, matcherOptions).search(query);
-    // A set by value, as configurations compare: one hit per distinct configuration.
-    const found: ActivityConfig[] = [];
-    for (const match of matches) {
-      for (const config of index.get(match.item) ?? []) {
-        if (!found.some((other) => valueEquals(other, config))) found.push(config);
+    const { keys, lists } = buildTagIndex(context.appConfig.activities);
+    if (keys.length === 0) return [];
+    const hits: SearchHit[] = [];
+    // Fuse answers each key at most once, and configurations equal by value have equal
+    // tags, so a duplicate can only sit in the same key's list: the set of hits needs no
+    // search beyond that list.
+    for (const match of new Fuse(keys, matcherOptions).search(query)) {
+      const configs = lists[match.refIndex]!;
+      for (let i = 0; i < configs.length; i++) {
+        const config = configs[i]!;
+        if (!repeatsEarlier(configs, i)) hits.push(new SearchHit(config));
       }
     }
-    return found.map((config) => new SearchHit(config));
+    return hits;
   }
+}
+
+function repeatsEarlier(configs: readonly ActivityConfig[], at: number): boolean {
+  for (let i = 0; i < at; i++) if (valueEquals(configs[i], configs[at])) return true;
+  return false;
 }

@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ProductActivityConfig } from '../../core/config/product-activity-config';
 import { useNavigator } from '../../platform/navigation/navigator-host';
 import { developerLog } from '../../platform/log';
@@ -12,14 +11,32 @@ import { productPageConfig } from './product-page-config';
 import { useProductPageBuilder } from './product-page-builder';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-service';
+import { tileClasses } from './search-result-list';
 
 const errorGlyph = 0xe237;
 
-/** One search result; a tap opens its activity, or a store product page. */
-export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
+interface SearchResultTileProps {
+  readonly hit: SearchHit;
+}
+
+/**
+ * One search result; a tap opens its activity, or a store product page.
+ * Its text takes its styles from the `SearchResultList` it is drawn in. A tile
+ * draws only its hit's configuration and thumbnail, so a new hit with both
+ * unchanged (the next query's answer) keeps the tile as it is.
+ */
+export const SearchResultTile = memo(
+  SearchResultTileContent,
+  (before: SearchResultTileProps, after: SearchResultTileProps) =>
+    before.hit.config === after.hit.config && before.hit.thumbnailUrl === after.hit.thumbnailUrl,
+);
+
+function SearchResultTileContent({ hit }: SearchResultTileProps) {
   const navigator = useNavigator();
   const buildProductPage = useProductPageBuilder();
   const { config } = hit;
+  const title = resultTitle(config.title);
+  const description = config.description === 'null' ? '' : config.description;
 
   const open = () => {
     if (!(config instanceof ProductActivityConfig)) {
@@ -41,11 +58,10 @@ export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
           <ResultThumbnail url={hit.thumbnailUrl} />
         </ListItemIcon>
       )}
-      <ListItemText
-        primary={resultTitle(config.title)}
-        secondary={config.description === 'null' ? '' : config.description}
-        slotProps={{ secondary: { sx: { minHeight: '1.43em' } } }}
-      />
+      <div className={title && description ? `${tileClasses.text} ${tileClasses.twoLines}` : tileClasses.text}>
+        <span className={tileClasses.title}>{title}</span>
+        <p className={tileClasses.subtitle}>{description}</p>
+      </div>
     </ListItemButton>
   );
 }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { figureRows, type FigureRow } from './report.mjs';
+
+const sizes = { pdfPages: 320, cards: 1000 };
+const homeRun = (startup: number, open: number, kb = 120) => ({ startup, open, jsCssBytes: kb * 1024 });
+
+function rowsFor(results: Record<string, unknown>, quick = false): Map<string, FigureRow> {
+  return new Map(figureRows(results, sizes, { quick }).map((row) => [row.id, row]));
+}
+
+describe('bench figures', () => {
+  const home = {
+    ours: [homeRun(1400, 1200), homeRun(1500, 1300), homeRun(1600, 1250)],
+    base: [homeRun(1000, 1000), homeRun(1000, 1000), homeRun(1100, 900)],
+  };
+
+  it('judges a figure by the ratio of the medians and keeps the range of the per-run ratios', () => {
+    const startup = rowsFor({ home }).get('startup')!;
+    expect(startup.ours.median).toBe(1500);
+    expect(startup.ratio!.median).toBeCloseTo(1.5);
+    expect(startup.ratio!.min).toBeCloseTo(1.4);
+    expect(startup.ratio!.max).toBeCloseTo(1.5);
+    expect(startup.verdict).toBe('met');
+    expect(rowsFor({ home }).get('open')!.verdict).toBe('met');
+  });
+
+  it.each<{ ours: number; verdict: string }>([
+    { ours: 1200, verdict: 'met' },
+    { ours: 1201, verdict: 'missed' },
+  ])('marks a jump of $ours ms against 1000 ms as $verdict (bound 1.2×)', ({ ours, verdict }) => {
+    const jump = { ours: [{ jump: ours }, { jump: ours }], base: [{ jump: 1000 }, { jump: 1000 }] };
+    expect(rowsFor({ jump }).get('jump')!.verdict).toBe(verdict);
+  });
+
+  it('misses the download bound when pdf.js loads on the dashboard, however small the bundle', () => {
+    const bundle = { chunks: [{ name: 'index.js', onDashboard: true, pdfjs: false }, { name: 'pdf.js', onDashboard: true, pdfjs: true }] };
+    const row = rowsFor({ home, bundle }).get('download')!;
+    expect(row.ours.median).toBe(120);
+    expect(row.verdict).toBe('missed');
+    expect(row.note).toContain('pdf.js');
+  });
+
+  it('judges long tasks at 1,000 activities and only reports them at 10,000', () => {
+    const runs = (task: number) => ({ ours: [{ p95: 100, maxTask: task, typed: 'mirelda' }], base: [{ p95: 90, maxTask: 40, typed: 'mirelda' }], note: '' });
+    const rows = rowsFor({ search: { 1000: runs(60), 10000: runs(60) } });
+    expect(rows.get('search-1000-tasks')!.verdict).toBe('missed');
+    expect(rows.get('search-10000-tasks')!.verdict).toBe('report');
+    expect(rows.get('search-1000')!.verdict).toBe('met');
+  });
+
+  it('judges nothing in a quick run', () => {
+    const rows = [...rowsFor({ home }, true).values()];
+    expect(rows.map((r) => r.verdict)).toEqual(rows.map(() => 'quick'));
+  });
+});

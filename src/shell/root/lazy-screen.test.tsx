@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy-screen';
+
+class ShowFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>{`Hello ${name}`}</p>;
+}
+
+function visit(Screen: ReturnType<typeof lazyScreen<{ name: string }>>, name: string) {
+  return render(
+    <ShowFailure>
+      <Suspense fallback={<p>loading</p>}>
+        <Screen name={name} />
+      </Suspense>
+    </ShowFailure>,
+  );
+}
+
+describe('lazyScreen', () => {
+  it('shows the screen with its props once its code is there, loading it once', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    visit(Screen, 'first').unmount();
+    visit(Screen, 'second');
+    expect(await screen.findByText('Hello second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a preloaded screen at once, without the fallback', async () => {
+    const Screen = lazyScreen(async () => Greeting);
+    await Screen.preload();
+    visit(Screen, 'there');
+    expect(screen.getByText('Hello there')).toBeTruthy();
+  });
+
+  it('tries again on the next visit after its code failed to load', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Greeting);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load);
+    // React may render the failed screen once more by itself; either way the visit settles.
+    const first = visit(Screen, 'again');
+    expect(await screen.findByText(/^(failed|Hello again)$/)).toBeTruthy();
+    first.unmount();
+    visit(Screen, 'again');
+    expect(await screen.findByText('Hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+});
