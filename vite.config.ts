@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,8 +18,15 @@ function appIconFont(): Plugin {
       const require = createRequire(import.meta.url);
       const full = readFileSync(require.resolve('material-icons/iconfont/material-icons.woff'));
       const folder = join(root, 'node_modules', '.cache', 'app-icon-font');
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, 'material-icons-app.woff'), subsetWoff(full, appIconFontCodePoints));
+      const file = join(folder, 'material-icons-app.woff');
+      const cut = subsetWoff(full, appIconFontCodePoints);
+      // Builds may run side by side: the file is replaced whole, never seen half written.
+      if (!existsSync(file) || !readFileSync(file).equals(cut)) {
+        mkdirSync(folder, { recursive: true });
+        const part = `${file}.${process.pid}.part`;
+        writeFileSync(part, cut);
+        renameSync(part, file);
+      }
       return { resolve: { alias: [{ find: '@app-icon-font', replacement: folder }] } };
     },
   };

@@ -237,6 +237,8 @@ test.describe('a volume that cannot be opened', () => {
   test('offline, the first load says the device may be offline, and "Try again" recovers', async ({ page, context }) => {
     await page.goto('/');
     await expect(title(page, 'Mirelda')).toBeVisible();
+    // The reader's code arrives after the first screen; go offline once it has.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Jild 1' }).click();
     await expect(page.getByRole('alert')).toContainText('Network error');

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { memo, useId, useMemo, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { useLocalEntry } from '../platform/navigation/navigator-host';
 import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
@@ -52,12 +52,18 @@ export const GoToPageDialog = memo(function GoToPageDialog({ reader, open, onClo
   );
 });
 
-// Closing the dialog leaves its content as it is while it fades out.
 const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit; titleId: string; onClose: () => void }) {
   const pageCount = reader.document.pageCount;
   const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeInputFormatter(pageCount)], [pageCount]);
   const [value, setValue] = useState<TextEditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
   const [interacted, setInteracted] = useState(false);
+  const fieldRef = useRef<HTMLInputElement>(null);
+  // Focused once the dialog shows: a kept dialog is still hidden while its new content
+  // mounts, and a hidden field cannot take the focus.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => fieldRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.target;
@@ -85,7 +91,7 @@ const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose
       <DialogTitle id={titleId}>{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
       <DialogContent>
         <TextField
-          autoFocus
+          inputRef={fieldRef}
           fullWidth
           variant="standard"
           value={value.text}

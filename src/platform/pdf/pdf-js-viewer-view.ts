@@ -16,9 +16,8 @@ interface VisibleEntry {
 }
 
 const fitWidth = 'page-width';
-/** pdf.js's rendering state of a page view that has not started drawing. */
-const notDrawn = 0;
-const finished = 3;
+/** pdf.js's rendering states of a page view: not started, and drawn. */
+const rendering = { initial: 0, finished: 3 } as const;
 /** Longest the glide waits for the page it moves to to be drawn. */
 const maxDrawWaitMs = 400;
 
@@ -149,7 +148,7 @@ export class PdfJsViewerView implements PdfViewerView {
 
   /** Completes when `pageView` has been drawn, or after a while if it is slow to draw. */
   private drawn(pageView: DrawablePageView, signal: AbortSignal): Promise<void> {
-    if (pageView.renderingState === finished) return Promise.resolve();
+    if (pageView.renderingState === rendering.finished) return Promise.resolve();
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
@@ -167,7 +166,7 @@ export class PdfJsViewerView implements PdfViewerView {
   }
 
   private drawNow(pageView: DrawablePageView): void {
-    if (pageView.pdfPage && pageView.renderingState === notDrawn) this.viewer.renderingQueue?.renderView(pageView as never);
+    if (pageView.pdfPage && pageView.renderingState === rendering.initial) this.viewer.renderingQueue?.renderView(pageView as never);
   }
 
   destroy(): void {

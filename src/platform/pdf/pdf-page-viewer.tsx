@@ -44,8 +44,9 @@ export function PdfPageViewer({ document, controller, bottomInset = 0 }: PdfPage
     <div
       ref={containerRef}
       data-testid="pdf-page-viewer"
-      // pdf.js requires an absolutely positioned scrolling container.
-      style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#e0e0e0' }}
+      // pdf.js requires an absolutely positioned scrolling container. Its size comes from
+      // its parent alone, so its pages are laid out apart from the rest of the screen.
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#e0e0e0', contain: 'strict' }}
     >
       <div className="pdfViewer" style={{ paddingBottom: bottomInset }} />
     </div>

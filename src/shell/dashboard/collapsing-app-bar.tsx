@@ -66,28 +66,35 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const { maxExtent } = extentsOf(bar);
   const lastTouchY = useRef<number | null>(null);
   const element = useRef<HTMLDivElement>(null);
-  const follow = useRef(() => {});
+  const refade = useRef(() => {});
 
   // Scrolling moves the bar and fades its toolbar row straight in the DOM: no render per frame.
   useLayoutEffect(() => {
     const extents = { topInset, expandedHeight };
     let placed: number | null = null;
+    let faded: number | null = null;
     const apply = () => {
       const bar = element.current;
       if (!bar) return;
       const offset = viewport.state.offset;
+      // Once the bar is gone and faded, deeper scrolling leaves it alone.
       const away = scrolledAway(extents, offset);
-      // Once the bar is gone, deeper scrolling leaves it alone.
       if (away !== placed) {
         placed = away;
         bar.style.transform = `translateY(${-away}px)`;
       }
-      const opacity = String(toolbarOpacity(extents, offset));
+      const opacity = toolbarOpacity(extents, offset);
+      if (opacity === faded) return;
       // The row holding the title, the leading button and the actions; the bar's background stays.
       const row = bar.querySelector<HTMLElement>('header h1')?.parentElement;
-      if (row && row.style.opacity !== opacity) row.style.opacity = opacity;
+      if (!row) return;
+      faded = opacity;
+      row.style.opacity = String(opacity);
     };
-    follow.current = apply;
+    refade.current = () => {
+      faded = null;
+      apply();
+    };
     apply();
     return viewport.subscribe(apply);
   }, [viewport, topInset, expandedHeight]);
@@ -115,7 +122,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         transform: `translateY(${-scrolledAway(bar, viewport.state.offset)}px)`,
       }}
     >
-      <CollapsingToolbar {...props} onRendered={() => follow.current()} />
+      <CollapsingToolbar {...props} onRendered={() => refade.current()} />
       <SearchStrip onSearch={onSearch} topInset={topInset} />
     </div>
   );

@@ -1,25 +1,20 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import { memo, useRef, type CSSProperties } from 'react';
 import { blurOnTap } from './blur-on-tap';
+import { SearchIdle } from './search-cubit';
 import { SearchMessage } from './search-message';
-import { SearchResultList } from './search-result-list';
-import { useSearchCubit } from './search-providers';
+import { fixedRowsClass, SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
-import { useTrailingHolderState } from './use-trailing-holder-state';
+import { useDrawnResults } from './use-drawn-results';
 
+// The row extent; search-result-list.css gives the rows this height.
 const rowHeight = 80;
 /** The dashboard's app bar lies over its body; the list starts below it. */
 export const dashboardBarSpace = 'calc(56px + env(safe-area-inset-top, 0px))';
 
+const nothingYet = new SearchIdle();
 const frameStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-
-/** Every row, the progress line's too, takes the fixed extent; a tile fills its row. */
-const Rows = styled('div')({
-  '& > [data-row]': { height: rowHeight, overflow: 'hidden', display: 'flex' },
-  '& > [data-progress]': { alignItems: 'center' },
-});
 
 export interface DashboardSearchResultsViewProps {
   /** Height kept free at the top of the list for the app bar. */
@@ -31,8 +26,8 @@ export interface DashboardSearchResultsViewProps {
  * space it is given. Rows have a fixed extent, so only those near the view are rendered.
  */
 export const DashboardSearchResultsView = memo(function DashboardSearchResultsView({ barSpace = dashboardBarSpace }: DashboardSearchResultsViewProps) {
-  const state = useTrailingHolderState(useSearchCubit());
-  const { hits, loading } = state;
+  const drawn = useDrawnResults();
+  const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
   // While a query runs, the progress line is the list's first row.
   const lead = loading ? 1 : 0;
@@ -67,15 +62,15 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
-      <SearchMessage state={state} />
+      {drawn && <SearchMessage state={drawn} />}
       {listed && (
-        <SearchResultList ref={scroller} role="list" aria-label="Search results">
+        <SearchResultList ref={scroller}>
           <div style={{ height: barSpace }} />
-          <Rows ref={body}>
+          <div ref={body} className={fixedRowsClass}>
             <div aria-hidden style={{ height: rows.spaceBefore }} />
             {shown}
             <div aria-hidden style={{ height: rows.spaceAfter }} />
-          </Rows>
+          </div>
         </SearchResultList>
       )}
     </div>

@@ -63,6 +63,19 @@ describe('SearchIndex grouping', () => {
     expect(await index.search('pdf', searchContext(twice))).toHaveLength(1);
   });
 
+  it.each<{ screens: number }>([{ screens: 3 }, { screens: 40 }])(
+    'lists $screens screens sharing their tags once each, in activity order, repeats left out',
+    async ({ screens }) => {
+      const shared = (n: number) => screenConfig({ route: `/entry${n}`, title: `Entry ${n}`, tags: ['shelf'] });
+      const routes = Array.from({ length: screens }, (_, i) => `/entry${i + 1}`);
+      // Copies equal by value, after and between the originals.
+      const configs = [...routes.map((_, i) => shared(i + 1)), shared(1), shared(screens), shared(2)];
+      configs.splice(2, 0, shared(1));
+      const hits = await index.search('shelf', searchContext(configs));
+      expect(hits.map((hit) => hit.config.route)).toEqual(routes);
+    },
+  );
+
   it('sets no thumbnail', async () => {
     const hits = await index.search('pdf', searchContext(volumeConfigs));
     expect(hits.map((hit) => hit.thumbnailUrl)).toEqual([null, null, null, null, null]);

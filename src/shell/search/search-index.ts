@@ -70,17 +70,29 @@ export class SearchIndex implements SearchService {
     // tags, so a duplicate can only sit in the same key's list: the set of hits needs no
     // search beyond that list.
     for (const match of new Fuse(keys, matcherOptions).search(query)) {
-      const configs = lists[match.refIndex]!;
-      for (let i = 0; i < configs.length; i++) {
-        const config = configs[i]!;
-        if (!repeatsEarlier(configs, i)) hits.push(new SearchHit(config));
-      }
+      for (const config of distinct(lists[match.refIndex]!)) hits.push(new SearchHit(config));
     }
     return hits;
   }
 }
 
-function repeatsEarlier(configs: readonly ActivityConfig[], at: number): boolean {
-  for (let i = 0; i < at; i++) if (valueEquals(configs[i], configs[at])) return true;
-  return false;
+const pairwiseLimit = 8;
+
+/** The configurations of one key without repeats (by value), in order. */
+function distinct(configs: ActivityConfig[]): readonly ActivityConfig[] {
+  if (configs.length === 1) return configs;
+  if (configs.length <= pairwiseLimit) return configs.filter((config, at) => !configs.slice(0, at).some((other) => valueEquals(other, config)));
+  // Many screens sharing their tags: equal configurations also share route and title, so
+  // only those need comparing.
+  const seen = new Map<string, ActivityConfig[]>();
+  const kept: ActivityConfig[] = [];
+  for (const config of configs) {
+    const bucket = `${config.route}\u0000${config.title}`;
+    const alike = seen.get(bucket);
+    if (!alike) seen.set(bucket, [config]);
+    else if (alike.some((other) => valueEquals(other, config))) continue;
+    else alike.push(config);
+    kept.push(config);
+  }
+  return kept;
 }

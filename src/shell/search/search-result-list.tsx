@@ -1,33 +1,63 @@
-import { styled } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import './search-result-list.css';
 
-/** Class names of a result tile's parts; their styles come from the `SearchResultList` around it. */
+/** Class names of a result tile's parts; their rules hold inside a `SearchResultList`. */
 export const tileClasses = {
-  row: 'SearchResultList-row',
-  text: 'SearchResultList-text',
-  twoLines: 'SearchResultList-twoLines',
-  title: 'SearchResultList-title',
-  subtitle: 'SearchResultList-subtitle',
+  text: 'search-tile-text',
+  twoLines: 'search-tile-two-lines',
+  title: 'search-tile-title',
+  subtitle: 'search-tile-subtitle',
 } as const;
 
-/**
- * The scrolling list of the results views. It styles the text of every tile
- * inside it, as a list tile draws its two lines, so thousands of rows share
- * one style rule instead of a styled component per line.
- */
-export const SearchResultList = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  overscrollBehaviorY: 'auto',
-  [`& .${tileClasses.text}`]: { flex: '1 1 auto', minWidth: 0, marginTop: 4, marginBottom: 4 },
-  [`& .${tileClasses.twoLines}`]: { marginTop: 6, marginBottom: 6 },
-  [`& .${tileClasses.title}`]: { ...theme.typography.body1, margin: 0, display: 'block' },
-  [`& .${tileClasses.subtitle}`]: {
-    ...theme.typography.body2,
-    margin: 0,
-    display: 'block',
-    color: theme.palette.text.secondary,
-    // An empty description still takes its line.
-    minHeight: '1.43em',
-  },
-}));
+/** The class of a list body whose rows all have the dashboard's fixed extent. */
+export const fixedRowsClass = 'search-fixed-rows';
+
+type Variant = CSSProperties & Record<string, unknown>;
+
+function textVars(name: string, variant: Variant, theme: Theme): Record<string, string> {
+  const value = (key: keyof CSSProperties, fallback: string) => String(variant[key] ?? fallback);
+  // A length given as a number is in pixels, as style objects take it.
+  const length = (key: keyof CSSProperties, fallback: string) => (typeof variant[key] === 'number' ? `${variant[key]}px` : value(key, fallback));
+  return {
+    [`--search-${name}-font-family`]: value('fontFamily', String(theme.typography.fontFamily)),
+    [`--search-${name}-font-weight`]: value('fontWeight', '400'),
+    [`--search-${name}-font-size`]: length('fontSize', '1rem'),
+    [`--search-${name}-font-style`]: value('fontStyle', 'normal'),
+    [`--search-${name}-line-height`]: value('lineHeight', 'normal'),
+    [`--search-${name}-letter-spacing`]: length('letterSpacing', 'normal'),
+  };
+}
+
+const varsByTheme = new WeakMap<Theme, CSSProperties>();
+
+/** The theme's list tile text styles as the custom properties the list's rules read. */
+function listVars(theme: Theme): CSSProperties {
+  let vars = varsByTheme.get(theme);
+  if (!vars) {
+    vars = {
+      ...textVars('title', theme.typography.body1 as Variant, theme),
+      ...textVars('subtitle', theme.typography.body2 as Variant, theme),
+      '--search-subtitle-color': theme.palette.text.secondary,
+    } as CSSProperties;
+    varsByTheme.set(theme, vars);
+  }
+  return vars;
+}
+
+export interface SearchResultListProps {
+  readonly ref?: Ref<HTMLDivElement>;
+  /** Extra inline style (the page frame's list has an inset at top and bottom). */
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** The scrolling list of the results views, announced as the search results. */
+export function SearchResultList({ ref, style, children }: SearchResultListProps) {
+  const vars = listVars(useTheme());
+  return (
+    <div ref={ref} role="list" aria-label="Search results" className="search-result-list" style={style ? { ...vars, ...style } : vars}>
+      {children}
+    </div>
+  );
+}

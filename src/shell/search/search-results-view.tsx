@@ -1,16 +1,17 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { memo, useRef, type CSSProperties } from 'react';
 import { blurOnTap } from './blur-on-tap';
+import { SearchIdle } from './search-cubit';
 import { SearchMessage } from './search-message';
 import { SearchResultList } from './search-result-list';
-import { useSearchCubit } from './search-providers';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
-import { useTrailingHolderState } from './use-trailing-holder-state';
+import { useDrawnResults } from './use-drawn-results';
 
 /** A two-line tile's height before one has been measured. */
 const estimatedTileHeight = 72;
 
+const nothingYet = new SearchIdle();
 const frameStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const insetStyle: CSSProperties = { paddingTop: 8, paddingBottom: 8 };
 const gapStyle: CSSProperties = { height: 4 };
@@ -21,8 +22,8 @@ const gapStyle: CSSProperties = { height: 4 };
  * those near the view are rendered.
  */
 export const SearchResultsView = memo(function SearchResultsView() {
-  const state = useTrailingHolderState(useSearchCubit());
-  const { hits, loading } = state;
+  const drawn = useDrawnResults();
+  const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -39,9 +40,9 @@ export const SearchResultsView = memo(function SearchResultsView() {
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
-      <SearchMessage state={state} />
+      {drawn && <SearchMessage state={drawn} />}
       {listed && (
-        <SearchResultList ref={scroller} role="list" aria-label="Search results" style={insetStyle}>
+        <SearchResultList ref={scroller} style={insetStyle}>
           {/* The line takes the gap's place, so the tiles do not move while a query runs. */}
           {loading ? <LinearProgress aria-label="Searching" /> : <div style={gapStyle} />}
           <div ref={body}>

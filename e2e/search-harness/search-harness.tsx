@@ -1,0 +1,73 @@
+// A test page, not part of the app: the app's root view with its real
+// configuration plus hundreds of tagged screens one query finds, opened on
+// the home dashboard or on a framed page that searches (data-home="about").
+// Built and served by the long-list search tests.
+import '../../src/platform/fonts/fonts.css';
+import { createRoot } from 'react-dom/client';
+import { aboutConfig } from '../../src/core/app-config/about';
+import { pdfReaderConfig } from '../../src/core/app-config/pdf-readers';
+import { AboutActivityConfig } from '../../src/core/config/about-activity-config';
+import { AboutActivity, PdfReaderActivity, type AnyActivity } from '../../src/core/config/activity';
+import { AppConfig } from '../../src/core/config/app-config';
+import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
+import { SearchType } from '../../src/core/config/search-type';
+import { buildAppConfig } from '../../src/core/startup/build-app-config';
+import { AppRoot } from '../../src/shell/root/app-root';
+import { longListQuery, longListSize, longListTitle } from './long-list';
+
+function listedScreen(n: number): PdfReaderActivity {
+  const volume = pdfReaderConfig(1);
+  return new PdfReaderActivity(
+    new PdfReaderActivityConfig({
+      route: `/pdfreader_1700000001_${String(n).padStart(10, '0')}`,
+      icon: volume.icon,
+      title: longListTitle(n),
+      searchType: SearchType.none,
+      description: '',
+      tags: [longListQuery],
+      navigationType: 'backButton',
+      actions: [],
+      theme: volume.theme,
+      bannerEnabled: false,
+      bannerAdKinds: [],
+      interstitialAdKinds: [],
+      permissions: [],
+      nativeAdSettings: null,
+      documents: volume.documents,
+    }),
+  );
+}
+
+/** The about page as a page that searches, so the framed results view is reachable. */
+function searchingAbout(): AboutActivity {
+  const about = aboutConfig();
+  return new AboutActivity(
+    new AboutActivityConfig({
+      route: about.route,
+      icon: about.icon,
+      title: about.title,
+      searchType: SearchType.activityTags,
+      description: about.description,
+      tags: about.tags,
+      navigationType: about.navigationType,
+      actions: about.actions,
+      theme: about.theme,
+      bannerEnabled: about.bannerEnabled,
+      bannerAdKinds: about.bannerAdKinds,
+      interstitialAdKinds: about.interstitialAdKinds,
+      permissions: about.permissions,
+      nativeAdSettings: about.nativeAdSettings,
+      authorName: about.authorName,
+      developerPageUrl: about.developerPageUrl,
+      aboutText: about.aboutText,
+    }),
+  );
+}
+
+const app = buildAppConfig();
+const onAbout = document.getElementById('root')!.dataset.home === 'about';
+const activities: AnyActivity[] = app.activities.map((activity) => (onAbout && activity.config.route === aboutConfig().route ? searchingAbout() : activity));
+const listed = Array.from({ length: longListSize }, (_, i) => listedScreen(i + 1));
+const config = new AppConfig({ ...app, activities: [...activities, ...listed], homeRoute: onAbout ? aboutConfig().route : app.homeRoute });
+
+createRoot(document.getElementById('root')!).render(<AppRoot config={config} />);
