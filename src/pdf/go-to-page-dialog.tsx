@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { memo, useEffect, useId, useMemo, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { memo, useId, useMemo, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { useLocalEntry } from '../platform/navigation/navigator-host';
 import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
@@ -34,36 +34,29 @@ export interface GoToPageDialogProps {
  */
 export const GoToPageDialog = memo(function GoToPageDialog({ reader, open, onClose }: GoToPageDialogProps) {
   useLocalEntry(open, onClose);
-  // Each showing starts from an empty field: new content on every opening. The dialog
-  // stays mounted once shown, so the end of its closing fade (which falls while the
-  // chosen page is being drawn) has nothing to take down.
+  // Each showing starts from an empty field.
   const [showing, setShowing] = useState(0);
-  const [wasOpen, setWasOpen] = useState(false);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setShowing((n) => n + 1);
-  }
   const titleId = useId();
   return (
     // The reader's body never scrolls, so there is no page scroll to lock (and no restyling of the page on open and close).
-    <Dialog open={open} onClose={onClose} disableScrollLock keepMounted={showing > 0} aria-labelledby={titleId}>
-      {showing > 0 && <GoToPageContent key={showing} reader={reader} titleId={titleId} onClose={onClose} />}
+    <Dialog
+      open={open}
+      onClose={onClose}
+      disableScrollLock
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: () => setShowing((n) => n + 1) } }}
+    >
+      <GoToPageContent key={showing} reader={reader} titleId={titleId} onClose={onClose} />
     </Dialog>
   );
 });
 
+// Closing the dialog leaves its content as it is while it fades out.
 const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose }: { reader: PdfReaderCubit; titleId: string; onClose: () => void }) {
   const pageCount = reader.document.pageCount;
   const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeInputFormatter(pageCount)], [pageCount]);
   const [value, setValue] = useState<TextEditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
   const [interacted, setInteracted] = useState(false);
-  const fieldRef = useRef<HTMLInputElement>(null);
-  // Focused once the dialog shows: a kept dialog is still hidden while its new content
-  // mounts, and a hidden field cannot take the focus.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => fieldRef.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.target;
@@ -91,7 +84,7 @@ const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose
       <DialogTitle id={titleId}>{`The page number must be in the range [1..${pageCount}]`}</DialogTitle>
       <DialogContent>
         <TextField
-          inputRef={fieldRef}
+          autoFocus
           fullWidth
           variant="standard"
           value={value.text}

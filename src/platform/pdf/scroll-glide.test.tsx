@@ -14,7 +14,7 @@ describe('glideScroll', () => {
     vi.useRealTimers();
   });
 
-  it('puts the scroller at the start at once and ends exactly on the target, read afresh each frame', async () => {
+  it('puts the scroller at the start at once and ends exactly on the target as it is at the end', async () => {
     const element = scroller();
     let target = 1000;
     const glide = glideScroll({ scroller: element, start: 700, target: () => target, durationMs: 200, signal: new AbortController().signal });

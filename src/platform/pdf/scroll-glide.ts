@@ -4,7 +4,7 @@ export interface ScrollGlide {
   readonly scroller: HTMLElement;
   /** Where the glide starts; the scroller is put there at once. */
   readonly start: number;
-  /** Where it ends, read every frame so a layout change during the glide still ends on the page. */
+  /** Where it ends: read as the glide sets off and again at its end, so a layout change meanwhile still ends on the page. */
   readonly target: () => number;
   readonly durationMs: number;
   /** Stops the glide where it is. */
@@ -27,6 +27,9 @@ export async function glideScroll({ scroller, start, target, durationMs, signal,
       return;
     }
     let began: number | null = null;
+    // Read once on the way rather than every frame: a read forces a layout when the
+    // viewer has just added a page's layers.
+    let end: number | null = null;
     let frame = 0;
     const stop = () => {
       cancelAnimationFrame(frame);
@@ -34,15 +37,21 @@ export async function glideScroll({ scroller, start, target, durationMs, signal,
     };
     signal.addEventListener('abort', stop, { once: true });
     const step = (time: number) => {
-      began ??= time;
+      if (began === null) {
+        // The first frame only starts the clock: it is the one that shows what came
+        // before the glide (the page just drawn), and a read here would force a layout.
+        began = time;
+        frame = requestAnimationFrame(step);
+        return;
+      }
       const progress = durationMs > 0 ? (time - began) / durationMs : 1;
-      const end = target();
       if (progress >= 1) {
-        scroller.scrollTop = end;
+        scroller.scrollTop = target();
         signal.removeEventListener('abort', stop);
         resolve();
         return;
       }
+      end ??= target();
       scroller.scrollTop = start + (end - start) * easeOutCubic(progress);
       frame = requestAnimationFrame(step);
     };
