@@ -72,10 +72,15 @@ const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose
     element.setSelectionRange(edited.selectionStart, edited.selectionEnd);
   };
 
+  const chosenPage = value.text === '' ? null : Number.parseInt(value.text, 10);
   const select = () => {
-    if (value.text === '') return;
+    if (chosenPage === null) return;
     onClose();
-    void reader.navigator.goToPage(Number.parseInt(value.text, 10));
+    void reader.navigator.goToPage(chosenPage);
+  };
+  // The page is drawn from the moment "select" is pressed, not only once it is let go.
+  const prepare = () => {
+    if (chosenPage !== null) reader.navigator.viewerController.preparePage(chosenPage);
   };
 
   const empty = interacted && value.text === '';
@@ -100,7 +105,7 @@ const GoToPageContent = memo(function GoToPageContent({ reader, titleId, onClose
         <Button {...actionProps} onClick={onClose}>
           cancel
         </Button>
-        <Button {...actionProps} onClick={select}>
+        <Button {...actionProps} onPointerDown={prepare} onClick={select}>
           select
         </Button>
       </DialogActions>

@@ -7,6 +7,7 @@ import type { PdfViewerController, PdfViewerView } from './pdf-viewer-controller
 export class InMemoryPdfViewerView implements PdfViewerView {
   currentPage = 1;
   readonly moves: number[] = [];
+  readonly prepared: number[] = [];
   private pendingMoves: (() => void)[] = [];
 
   constructor(
@@ -17,6 +18,10 @@ export class InMemoryPdfViewerView implements PdfViewerView {
   scrollToPage(page: number): Promise<void> {
     this.moves.push(page);
     return new Promise((resolve) => this.pendingMoves.push(resolve));
+  }
+
+  preparePage(page: number): void {
+    this.prepared.push(page);
   }
 
   /** The view now shows `page` mostly. */

@@ -42,7 +42,7 @@ export function planPageMove({ from, to, viewHeight, pageHeight }: PageMoveGeome
     const fromBelow = Math.min(approach, Math.floor(pageHeight - viewHeight / 2) - 1);
     if (fromBelow >= minApproachPx) return { start: to + fromBelow, durationMs: glideMs(fromBelow) };
   }
-  // From above, the page fills the view's bottom with its top part, which a quarter of the view leaves the larger share.
+  // From above, the page's top part fills the view below a quarter-view strip of the page before it.
   const start = Math.max(0, to - approach);
   return { start, durationMs: glideMs(to - start) };
 }

@@ -146,6 +146,11 @@ export class PdfJsViewerView implements PdfViewerView {
     });
   }
 
+  preparePage(page: number): void {
+    const pageView = this.laidOut ? (this.viewer.getPageView(page - 1) as DrawablePageView | undefined) : undefined;
+    if (pageView) this.drawNow(pageView);
+  }
+
   /** Completes when `pageView` has been drawn, or after a while if it is slow to draw. */
   private drawn(pageView: DrawablePageView, signal: AbortSignal): Promise<void> {
     if (pageView.renderingState === rendering.finished) return Promise.resolve();

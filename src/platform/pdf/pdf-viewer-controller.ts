@@ -6,6 +6,8 @@ export interface PdfViewerView {
   readonly pageCount: number;
   /** Moves the view, animated, so that `page` fits it; completes when the move ends. */
   scrollToPage(page: number): Promise<void>;
+  /** Starts drawing `page` where it lies, for a move there that is about to be asked for. */
+  preparePage(page: number): void;
 }
 
 /**
@@ -28,6 +30,11 @@ export class PdfViewerController {
   /** Before the viewer is there, nothing can move: completes at once. */
   goToPage(page: number): Promise<void> {
     return this.view ? this.view.scrollToPage(page) : Promise.resolve();
+  }
+
+  /** A move to `page` is about to be asked for (a press not yet let go): its drawing can start now. */
+  preparePage(page: number): void {
+    this.view?.preparePage(page);
   }
 
   /** Called on every change of the view; returns the unsubscribe. */
