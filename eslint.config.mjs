@@ -6,6 +6,29 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 const platformDoor = (what) => `${what} is a platform service: use the layer in src/platform/ instead.`;
+const guardedGlobals = ['localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'navigator', 'caches', 'XMLHttpRequest'];
+const shadowedGlobals = ['navigator', 'document', 'window', 'localStorage', 'fetch', 'self', 'globalThis'];
+
+// What each folder may import (the README's architecture map says the same).
+// app assembles everything; features sit side by side above the shell; lib and platform are the base.
+const layers = {
+  app: null,
+  store: ['shell', 'core', 'lib', 'platform'],
+  pdf: ['shell', 'core', 'lib', 'platform'],
+  ads: ['shell', 'core', 'lib', 'platform'],
+  shell: ['core', 'lib', 'platform'],
+  core: ['lib', 'platform'],
+  lib: [],
+  platform: ['lib'],
+};
+const folders = Object.keys(layers);
+const layerZones = folders
+  .filter((folder) => layers[folder] !== null)
+  .map((folder) => ({
+    target: `./src/${folder}`,
+    from: folders.filter((other) => other !== folder && !layers[folder].includes(other)).map((other) => `./src/${other}`),
+    message: `${folder} may import only ${layers[folder].length ? layers[folder].join(', ') : 'its own files'}; only src/app assembles the layers.`,
+  }));
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'bench/out/', 'e2e/.fixtures/'] },
@@ -16,11 +39,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'tsconfig.node.json'] })],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -30,49 +53,39 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // Outside the platform layer, browser services go through their interfaces.
+    // Outside the platform layer, browser services go through their interfaces, whatever the spelling.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-globals': [
         'error',
-        { name: 'localStorage', message: platformDoor('localStorage') },
-        { name: 'sessionStorage', message: platformDoor('sessionStorage') },
-        { name: 'fetch', message: platformDoor('fetch') },
-        { name: 'navigator', message: platformDoor('navigator') },
+        ...guardedGlobals.map((name) => ({ name, message: platformDoor(name) })),
+        { name: 'self', message: platformDoor('self') },
       ],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'open', message: platformDoor('window.open') },
-        { object: 'window', property: 'fetch', message: platformDoor('fetch') },
-        { object: 'window', property: 'localStorage', message: platformDoor('localStorage') },
-        { object: 'window', property: 'navigator', message: platformDoor('navigator') },
+        ...['window', 'globalThis', 'self', 'document', 'top', 'parent', 'frames'].flatMap((object) =>
+          [...guardedGlobals, 'open', 'history'].map((property) => ({ object, property, message: platformDoor(`${object}.${property}`) })),
+        ),
         { object: 'screen', property: 'orientation', message: platformDoor('screen.orientation') },
-        { object: 'window', property: 'history', message: platformDoor('history') },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='defaultView']",
+          message: platformDoor('document.defaultView'),
+        },
+        {
+          selector: `:matches(VariableDeclarator > Identifier.id, FunctionDeclaration > Identifier.params, ArrowFunctionExpression > Identifier.params, FunctionExpression > Identifier.params, ImportSpecifier > Identifier.local, ImportDefaultSpecifier > Identifier.local)[name=/^(${shadowedGlobals.join('|')})$/]`,
+          message: 'A local named like a browser global hides it from the lint fence: choose another name.',
+        },
       ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: ['./src/shell', './src/pdf', './src/ads', './src/store'],
-              except: [],
-              message: 'core is the base layer: it imports nothing from shell, pdf, ads or store.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/core', './src/shell', './src/pdf', './src/ads', './src/store'],
-              message: 'platform layers know nothing of the app.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 );

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { subsetWoff } from './src/platform/fonts/icon-font-subset';
+import { subsetWoff } from './scripts/icon-font-subset';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
 
 const root = dirname(fileURLToPath(import.meta.url));

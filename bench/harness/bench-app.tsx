@@ -3,11 +3,11 @@
 import '../../src/platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/core/config/app-config';
-import { buildAppConfig } from '../../src/core/startup/build-app-config';
+import { buildAppConfig } from '../../src/app/build-app-config';
 import { runAppGuarded } from '../../src/core/startup/run-app-guarded';
 import { deviceInfo } from '../../src/platform/device-info';
 import { trackingAuthorization } from '../../src/platform/tracking-authorization';
-import { AppRoot } from '../../src/shell/root/app-root';
+import { App } from '../../src/app/app';
 import { bigDashboardAppConfig } from './big-dashboard-config';
 import { readerAppConfig } from './reader-config';
 import { searchAppConfig } from './search-config';
@@ -32,5 +32,5 @@ const config = scenarioConfig(buildAppConfig(), new URLSearchParams(location.sea
 runAppGuarded(config, {
   device: deviceInfo(),
   tracking: trackingAuthorization(),
-  runRootView: (appConfig: AppConfig) => createRoot(container).render(<AppRoot config={appConfig} />),
+  runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
 });

@@ -3,7 +3,7 @@ import type { AppConfig } from '../../src/core/config/app-config';
 import { DashboardActivityConfig } from '../../src/core/config/dashboard-activity-config';
 import { ActivityLinkCard, WebLinkCard, type DashboardCard, type LinkCard, type LinkCardFields } from '../../src/core/config/dashboard-card';
 import { DashboardItemRef } from '../../src/core/config/dashboard-item-ref';
-import { homeDashboardConfig } from '../../src/core/app-config';
+import { homeDashboardConfig } from '../../src/app/config';
 import { activityFields, appConfigWith } from './app-config-copy';
 
 const route = '/dashboard_1700000000_b16da5b0a2';

@@ -2,7 +2,7 @@ import { PdfReaderActivity } from '../../src/core/config/activity';
 import type { AppConfig } from '../../src/core/config/app-config';
 import { PdfDocumentList, PdfDocumentRef } from '../../src/core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
-import { pdfReaderConfig } from '../../src/core/app-config';
+import { pdfReaderConfig } from '../../src/app/config';
 import { activityFields, appConfigWith } from './app-config-copy';
 
 const route = '/pdfreader_1700000000_be0c4a11ce';

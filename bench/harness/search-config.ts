@@ -2,8 +2,8 @@ import { DashboardActivity, PdfReaderActivity, type AnyActivity } from '../../sr
 import type { AppConfig } from '../../src/core/config/app-config';
 import { DashboardActivityConfig } from '../../src/core/config/dashboard-activity-config';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
-import { homeDashboardActivity, pdfReaderConfig } from '../../src/core/app-config';
-import { homeNativeAdCards } from '../../src/core/app-config/home-dashboard';
+import { homeDashboardActivity, pdfReaderConfig } from '../../src/app/config';
+import { homeNativeAdCards } from '../../src/app/config/home-dashboard';
 import { activityFields, appConfigWith } from './app-config-copy';
 import { generatedActivities } from './generated-activities';
 

@@ -3,14 +3,14 @@
 // which is the first page. Built and served by the PDF end-to-end tests.
 import '../../src/platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
-import { pdfReaderConfig } from '../../src/core/app-config/pdf-readers';
-import { volumes } from '../../src/core/app-config/volumes';
+import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
+import { volumes } from '../../src/app/config/volumes';
 import { PdfReaderActivity } from '../../src/core/config/activity';
 import { AppConfig } from '../../src/core/config/app-config';
 import { PdfDocumentList, PdfDocumentRef } from '../../src/core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
-import { buildAppConfig } from '../../src/core/startup/build-app-config';
-import { AppRoot } from '../../src/shell/root/app-root';
+import { buildAppConfig } from '../../src/app/build-app-config';
+import { App } from '../../src/app/app';
 import { harnessActivities, largeVolumePath, type HarnessActivity } from './harness-activities';
 
 function readerActivity(route: string, title: string, documents: readonly PdfDocumentRef[]): PdfReaderActivity {
@@ -49,4 +49,4 @@ const app = buildAppConfig();
 const extra = readerActivity(chosen.route, chosen.title, documentsOf(chosen));
 const config = new AppConfig({ ...app, activities: [...app.activities, extra], homeRoute: chosen.route });
 
-createRoot(document.getElementById('root')!).render(<AppRoot config={config} />);
+createRoot(document.getElementById('root')!).render(<App config={config} />);

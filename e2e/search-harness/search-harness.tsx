@@ -4,15 +4,15 @@
 // Built and served by the long-list search tests.
 import '../../src/platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
-import { aboutConfig } from '../../src/core/app-config/about';
-import { pdfReaderConfig } from '../../src/core/app-config/pdf-readers';
+import { aboutConfig } from '../../src/app/config/about';
+import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
 import { AboutActivityConfig } from '../../src/core/config/about-activity-config';
 import { AboutActivity, PdfReaderActivity, type AnyActivity } from '../../src/core/config/activity';
 import { AppConfig } from '../../src/core/config/app-config';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
 import { SearchType } from '../../src/core/config/search-type';
-import { buildAppConfig } from '../../src/core/startup/build-app-config';
-import { AppRoot } from '../../src/shell/root/app-root';
+import { buildAppConfig } from '../../src/app/build-app-config';
+import { App } from '../../src/app/app';
 import { longListQuery, longListSize, longListTitle } from './long-list';
 
 function listedScreen(n: number): PdfReaderActivity {
@@ -70,4 +70,4 @@ const activities: AnyActivity[] = app.activities.map((activity) => (onAbout && a
 const listed = Array.from({ length: longListSize }, (_, i) => listedScreen(i + 1));
 const config = new AppConfig({ ...app, activities: [...activities, ...listed], homeRoute: onAbout ? aboutConfig().route : app.homeRoute });
 
-createRoot(document.getElementById('root')!).render(<AppRoot config={config} />);
+createRoot(document.getElementById('root')!).render(<App config={config} />);

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { memo, useId, useMemo, useState, type ChangeEvent, type MouseEvent } from 'react';
-import { useLocalEntry } from '../platform/navigation/navigator-host';
+import { useLocalEntry } from '../lib/navigation/navigator-host';
 import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
 

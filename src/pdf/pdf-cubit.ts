@@ -3,7 +3,7 @@ import { reportError } from '../platform/error-reporting/report-error';
 import { developerLog } from '../platform/log';
 import { isNetworkFailure } from '../platform/pdf/network-failure';
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
-import { StateHolder } from '../platform/state/state-holder';
+import { StateHolder } from '../lib/state/state-holder';
 import { listText, SizedPageRequest, type ContentSourceResponse } from './content-source';
 import type { PdfDocumentItem } from './pdf-document-item';
 import type { PdfDocumentRepository } from './pdf-document-repository';
@@ -207,14 +207,14 @@ export class PdfCubit extends StateHolder<PdfState> {
         if (item.document) wanted.add(item.document);
       }
     }
-    for (const [document, release] of this.retained) {
-      if (!wanted.has(document)) {
-        this.retained.delete(document);
+    for (const [rendererDocument, release] of this.retained) {
+      if (!wanted.has(rendererDocument)) {
+        this.retained.delete(rendererDocument);
         release();
       }
     }
-    for (const document of wanted) {
-      if (!this.retained.has(document)) this.retained.set(document, document.retain());
+    for (const rendererDocument of wanted) {
+      if (!this.retained.has(rendererDocument)) this.retained.set(rendererDocument, rendererDocument.retain());
     }
   }
 }

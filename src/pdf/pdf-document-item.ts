@@ -1,6 +1,6 @@
 import { loadAsset } from '../platform/assets';
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
-import { ValueObject } from '../platform/state/value-equality';
+import { ValueObject } from '../lib/state/value-equality';
 
 /** One listed PDF document: its open renderer document (if any), name and bytes. */
 export abstract class PdfDocumentItem extends ValueObject {
@@ -18,11 +18,11 @@ export abstract class PdfDocumentItem extends ValueObject {
 /** A document among the app's assets. */
 export class AssetPdfDocumentItem extends PdfDocumentItem {
   constructor(
-    document: PdfRendererDocument | null,
+    rendererDocument: PdfRendererDocument | null,
     readonly assetPath: string,
     private readonly displayName: string,
   ) {
-    super(document);
+    super(rendererDocument);
   }
 
   get name(): string {

@@ -5,7 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { IconGlyphView } from '../platform/fonts/icon-glyph-view';
-import { useStoredScrollOffset } from '../platform/navigation/navigator-host';
+import { useStoredScrollOffset } from '../lib/navigation/navigator-host';
 import { documentRowExtent } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PullToRefresh } from './pull-to-refresh';

@@ -26,8 +26,8 @@ export class PdfDocumentRepository implements ContentSource<PdfDocumentItem> {
     const items: PdfDocumentItem[] = [];
     try {
       for (const ref of this.slicePage(this.documentList.documents, request)) {
-        const document = await this.opener.open(ref.assetPath);
-        items.push(new AssetPdfDocumentItem(document, ref.assetPath, ref.displayName));
+        const rendererDocument = await this.opener.open(ref.assetPath);
+        items.push(new AssetPdfDocumentItem(rendererDocument, ref.assetPath, ref.displayName));
       }
     } catch (error) {
       // Nobody will hold the documents of a failed page.

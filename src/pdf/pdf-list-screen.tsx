@@ -6,8 +6,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { debugPrint, developerLog } from '../platform/log';
-import { useNavigator } from '../platform/navigation/navigator-host';
-import { useHolderState } from '../platform/state/use-state-holder';
+import { useNavigator } from '../lib/navigation/navigator-host';
+import { useHolderState } from '../lib/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { ErrorRetryView } from './error-retry-view';
@@ -80,11 +80,11 @@ function PdfListBody({ cubit, config, scrollRef }: PdfListBodyProps) {
   const react = usePdfStateListener(cubit, config, scrollRef);
   useEffect(() => cubit.subscribe((next) => react.current(next)), [cubit, react]);
   const size = useScreenSize();
-  const navigator = useNavigator();
+  const nav = useNavigator();
 
   const openDocument = (item: PdfDocumentItem) => {
     const readerConfig = config.copyWith({ navigationType: 'backButton' });
-    void navigator.push({ build: () => <PdfReaderPage config={readerConfig} documentItem={item} /> });
+    void nav.push({ build: () => <PdfReaderPage config={readerConfig} documentItem={item} /> });
   };
 
   if (state instanceof PdfInitial || state instanceof PdfSingleDocument) return <CentredSpinner />;
@@ -136,7 +136,7 @@ function CentredSpinner() {
 
 /** The one-off reactions to new states: jumps, navigation and snack bars. */
 function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, scrollRef: React.RefObject<HTMLDivElement | null>) {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
   const react = useRef<(state: PdfState) => void>(() => {});
@@ -146,7 +146,7 @@ function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, s
       if (state instanceof PdfRefreshing) {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
       } else if (state instanceof PdfSingleDocument) {
-        void navigator.pushReplacement({ build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
+        void nav.pushReplacement({ build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
       } else if (state instanceof PdfLoadMoreFailure) {
         const { colorScheme, textTheme } = theme.app;
         const titleMedium = textTheme.subtitle1;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { memo, useCallback, useState } from 'react';
-import { useHolderState } from '../platform/state/use-state-holder';
+import { useHolderState } from '../lib/state/use-state-holder';
 import { GoToPageDialog } from './go-to-page-dialog';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
 
@@ -27,16 +27,16 @@ const barStyle = {
 export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   // Rebuilt on every reader state; the number shown is the navigator's own.
   useHolderState(reader);
-  const navigator = reader.navigator;
+  const pageNavigator = reader.navigator;
   const [dialogOpen, setDialogOpen] = useState(false);
   const openDialog = useCallback(() => setDialogOpen(true), []);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
-  const showPreviousPage = useCallback(() => navigator.showPreviousPage(), [navigator]);
-  const showNextPage = useCallback(() => navigator.showNextPage(), [navigator]);
+  const showPreviousPage = useCallback(() => pageNavigator.showPreviousPage(), [pageNavigator]);
+  const showNextPage = useCallback(() => pageNavigator.showNextPage(), [pageNavigator]);
   return (
     <Box role="toolbar" aria-label="Pages" sx={barStyle}>
       <BarButton label="<" onClick={showPreviousPage} />
-      <BarButton label={`page ${navigator.page} of ${reader.document.pageCount}`} onClick={openDialog} />
+      <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} />
       <BarButton label=">" onClick={showNextPage} />
       <GoToPageDialog reader={reader} open={dialogOpen} onClose={closeDialog} />
     </Box>

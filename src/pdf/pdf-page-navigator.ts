@@ -37,10 +37,10 @@ export class PdfPageNavigator extends PageNavigator {
 
   constructor(
     owner: PageOwner,
-    document: PdfRendererDocument,
+    rendererDocument: PdfRendererDocument,
     readonly viewerController: PdfViewerController,
   ) {
-    super(owner, document);
+    super(owner, rendererDocument);
   }
 
   init(): void {

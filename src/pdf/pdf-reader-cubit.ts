@@ -1,6 +1,6 @@
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
 import { PdfViewerController } from '../platform/pdf/pdf-viewer-controller';
-import { StateHolder } from '../platform/state/state-holder';
+import { StateHolder } from '../lib/state/state-holder';
 import { PdfPageNavigator, type PageNavigator, type PageOwner } from './pdf-page-navigator';
 import { PdfReaderInitial, PdfReaderPageChanged, type PdfReaderState } from './pdf-reader-state';
 
@@ -26,9 +26,9 @@ export class PdfReaderCubit extends StateHolder<PdfReaderState> implements PageO
   }
 
   private createNavigator(viewerController: PdfViewerController): PageNavigator {
-    const navigator = new PdfPageNavigator(this, this.document, viewerController);
+    const pageNavigator = new PdfPageNavigator(this, this.document, viewerController);
     // init never waits, so page 1 is the state before the first frame.
-    navigator.init();
-    return navigator;
+    pageNavigator.init();
+    return pageNavigator;
   }
 }

@@ -7,8 +7,8 @@ import { argbToCss, withOpacity } from '../core/config/argb';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { PdfPageViewer } from '../platform/pdf/pdf-page-viewer';
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
-import { createHolderContext } from '../platform/state/create-holder-context';
-import { useHolderState } from '../platform/state/use-state-holder';
+import { createHolderContext } from '../lib/state/create-holder-context';
+import { useHolderState } from '../lib/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfPageBar, pageBarExtent } from './pdf-page-bar';
@@ -45,13 +45,13 @@ function bodyTheme(theme: Theme): Theme {
 function PdfReaderBody({ documentItem }: { documentItem: PdfDocumentItem }) {
   const theme = useTheme();
   const derived = useMemo(() => bodyTheme(theme), [theme]);
-  const document = documentItem.document;
+  const rendererDocument = documentItem.document;
   return (
     <ThemeProvider theme={derived}>
       <Box sx={{ position: 'relative', flex: '1 1 auto', height: '100%', minHeight: 0, overflow: 'hidden' }}>
-        {document ? (
-          <PdfReaderCubitScope.Provider create={() => new PdfReaderCubit(document)}>
-            <PdfReaderContent document={document} />
+        {rendererDocument ? (
+          <PdfReaderCubitScope.Provider create={() => new PdfReaderCubit(rendererDocument)}>
+            <PdfReaderContent rendererDocument={rendererDocument} />
           </PdfReaderCubitScope.Provider>
         ) : (
           <Centred>
@@ -63,9 +63,9 @@ function PdfReaderBody({ documentItem }: { documentItem: PdfDocumentItem }) {
   );
 }
 
-function PdfReaderContent({ document }: { document: PdfRendererDocument }) {
+function PdfReaderContent({ rendererDocument }: { rendererDocument: PdfRendererDocument }) {
   // The page keeps the document open while it shows it, whatever the list below does.
-  const [release] = useState(() => document.retain());
+  const [release] = useState(() => rendererDocument.retain());
   useEffect(() => release, [release]);
   const reader = PdfReaderCubitScope.useHolder();
   const state = useHolderState(reader);

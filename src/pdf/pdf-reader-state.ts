@@ -1,4 +1,4 @@
-import { ValueObject } from '../platform/state/value-equality';
+import { ValueObject } from '../lib/state/value-equality';
 
 export abstract class PdfReaderState extends ValueObject {}
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../platform/state/value-equality';
+import { ValueObject } from '../lib/state/value-equality';
 import type { PdfDocumentItem } from './pdf-document-item';
 
 /** A state of the PDF document list; compared by value. */

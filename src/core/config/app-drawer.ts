@@ -1,8 +1,8 @@
 import type { ActivityConfig } from './activity-config';
-import type { IconThemeSpec, TextStyleSpec } from './text-style';
+import type { IconThemeValues, TextStyleValues } from './text-style';
 
 /** Colour-scheme roles the configuration may set (ARGB); unset roles take the toolkit's defaults. */
-export interface ColorSchemeSpec {
+export interface ColorSchemeValues {
   readonly brightness: 'light' | 'dark';
   readonly primary: number;
   readonly onPrimary: number;
@@ -38,7 +38,7 @@ export const textThemeSlots = [
 ] as const;
 
 export type TextThemeSlot = (typeof textThemeSlots)[number];
-export type TextThemeSpec = Partial<Record<TextThemeSlot, TextStyleSpec>>;
+export type TextThemeValues = Partial<Record<TextThemeSlot, TextStyleValues>>;
 
 export class DrawerItem {
   readonly kind = 'item' as const;
@@ -65,8 +65,8 @@ export class AppDrawer {
     readonly entries: readonly DrawerEntry[],
     readonly headerTitle: string,
     readonly headerSubtitle: string,
-    readonly colorScheme: ColorSchemeSpec,
-    readonly textTheme: TextThemeSpec,
-    readonly iconTheme: IconThemeSpec,
+    readonly colorScheme: ColorSchemeValues,
+    readonly textTheme: TextThemeValues,
+    readonly iconTheme: IconThemeValues,
   ) {}
 }

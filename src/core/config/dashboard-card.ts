@@ -1,4 +1,4 @@
-import type { CardShape, EdgeInsets, IconThemeSpec, TextStyleSpec } from './text-style';
+import type { CardShape, EdgeInsets, IconThemeValues, TextStyleValues } from './text-style';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
 
@@ -29,11 +29,11 @@ export interface LinkCardFields {
   readonly image: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: TextStyleValues | null;
+  readonly subtitleStyle: TextStyleValues | null;
   readonly backgroundColor: number;
   readonly flag: boolean;
-  readonly iconTheme: IconThemeSpec;
+  readonly iconTheme: IconThemeValues;
 }
 
 /** Every link card is painted in this colour. */
@@ -50,11 +50,11 @@ export abstract class LinkCard extends DashboardCard {
   readonly image: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: TextStyleValues | null;
+  readonly subtitleStyle: TextStyleValues | null;
   readonly backgroundColor: number;
   readonly flag: boolean;
-  readonly iconTheme: IconThemeSpec;
+  readonly iconTheme: IconThemeValues;
 
   constructor(fields: LinkCardFields) {
     super();

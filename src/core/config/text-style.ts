@@ -1,5 +1,5 @@
 /** A text style as the configuration gives it; unset fields inherit. */
-export interface TextStyleSpec {
+export interface TextStyleValues {
   readonly fontFamily?: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;
@@ -7,7 +7,7 @@ export interface TextStyleSpec {
   readonly fontStyle?: 'normal' | 'italic';
 }
 
-export interface IconThemeSpec {
+export interface IconThemeValues {
   readonly color: number;
   readonly size: number;
   readonly opacity: number;

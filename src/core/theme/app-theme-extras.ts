@@ -1,20 +1,20 @@
-import type { ColorSchemeSpec, TextThemeSpec } from '../config/app-drawer';
-import type { CardShape, IconThemeSpec, TextStyleSpec } from '../config/text-style';
+import type { ColorSchemeValues, TextThemeValues } from '../config/app-drawer';
+import type { CardShape, IconThemeValues, TextStyleValues } from '../config/text-style';
 
 /**
  * The theme values the app's views read beyond MUI's own palette and
  * typography, kept in the configuration's ARGB numbers and text styles.
  */
 export interface AppThemeExtras {
-  readonly colorScheme: ColorSchemeSpec;
+  readonly colorScheme: ColorSchemeValues;
   /** The thirteen 2018 slots, as set on this theme. */
-  readonly textTheme: TextThemeSpec;
-  readonly primaryTextTheme: TextThemeSpec;
-  readonly accentTextTheme: TextThemeSpec;
-  readonly iconTheme: IconThemeSpec;
-  readonly primaryIconTheme: IconThemeSpec;
+  readonly textTheme: TextThemeValues;
+  readonly primaryTextTheme: TextThemeValues;
+  readonly accentTextTheme: TextThemeValues;
+  readonly iconTheme: IconThemeValues;
+  readonly primaryIconTheme: IconThemeValues;
   readonly cardTheme: { readonly color: number | null; readonly shape: CardShape | null };
-  readonly appBarTheme: AppBarThemeSpec;
+  readonly appBarTheme: AppBarThemeValues;
   readonly primaryColor: number;
   /** The brightness estimated for the primary colour (text on it is its opposite). */
   readonly primaryColorBrightness?: 'light' | 'dark';
@@ -32,15 +32,15 @@ export interface AppThemeExtras {
   readonly applyElevationOverlayColor: boolean;
 }
 
-export interface AppBarThemeSpec {
+export interface AppBarThemeValues {
   readonly brightness: 'light' | 'dark' | null;
   /** Null: the theme's primary colour is used. */
   readonly backgroundColor: number | null;
-  readonly iconTheme: IconThemeSpec | null;
-  readonly actionsIconTheme: IconThemeSpec | null;
-  readonly titleTextStyle: TextStyleSpec | null;
+  readonly iconTheme: IconThemeValues | null;
+  readonly actionsIconTheme: IconThemeValues | null;
+  readonly titleTextStyle: TextStyleValues | null;
   /** Null: the toolbar gets no text theme of its own. */
-  readonly textTheme: TextThemeSpec | null;
+  readonly textTheme: TextThemeValues | null;
 }
 
 declare module '@mui/material/styles' {

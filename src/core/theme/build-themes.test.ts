@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { textThemeSlots, type ColorSchemeSpec } from '../config/app-drawer';
+import { textThemeSlots, type ColorSchemeValues } from '../config/app-drawer';
 import { buildActivityTheme, buildAppTheme, type AppThemeSettings } from './build-themes';
 import { recolorIconTheme, recolorTextTheme } from './text-theme-rules';
 import { typeScale2018TextTheme } from './type-scale-2018';
 
-const darkScheme: ColorSchemeSpec = {
+const darkScheme: ColorSchemeValues = {
   brightness: 'dark',
   primary: 0xff80cbc4,
   onPrimary: 0xff000000,
@@ -18,7 +18,7 @@ const darkScheme: ColorSchemeSpec = {
   onSurface: 0xffe0e0e0,
 };
 
-function settings(colorScheme: ColorSchemeSpec): AppThemeSettings {
+function settings(colorScheme: ColorSchemeValues): AppThemeSettings {
   return {
     colorScheme,
     textStyles: typeScale2018TextTheme({ fontFamily: 'Roboto', fontWeight: 400 }),

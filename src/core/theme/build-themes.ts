@@ -1,19 +1,19 @@
 import type { Theme } from '@mui/material/styles';
-import type { ColorSchemeSpec, TextThemeSpec } from '../config/app-drawer';
+import type { ColorSchemeValues, TextThemeValues } from '../config/app-drawer';
 import type { CardShape } from '../config/text-style';
-import type { AppBarThemeSpec, AppThemeExtras } from './app-theme-extras';
+import type { AppBarThemeValues, AppThemeExtras } from './app-theme-extras';
 import { onPrimarySurfaceColor } from './color-scheme-rules';
 import { createMuiTheme } from './create-mui-theme';
 import { standardThemeColors } from './standard-theme-values';
 import { recolorIconTheme, recolorTextTheme } from './text-theme-rules';
 
 export interface AppThemeSettings {
-  readonly colorScheme: ColorSchemeSpec;
+  readonly colorScheme: ColorSchemeValues;
   /** The app's text styles, one per slot; their colour is set per text theme. */
-  readonly textStyles: TextThemeSpec;
+  readonly textStyles: TextThemeValues;
   readonly iconTheme: { readonly size: number; readonly opacity: number };
   readonly cardTheme: { readonly color: number | null; readonly shape: CardShape | null };
-  readonly appBarTheme: AppBarThemeSpec;
+  readonly appBarTheme: AppBarThemeValues;
 }
 
 /** The standard theme for the scheme with the app's text, icon, card and app-bar themes set over it. */
@@ -38,7 +38,7 @@ export function buildAppTheme(settings: AppThemeSettings): Theme {
  * A copy of the app theme with the scheme-derived colours, text themes and
  * icon themes set again from the scheme; the rest is the app theme's.
  */
-export function buildActivityTheme(appTheme: Theme, scheme: ColorSchemeSpec): Theme {
+export function buildActivityTheme(appTheme: Theme, scheme: ColorSchemeValues): Theme {
   const base = appTheme.app;
   const onPrimary = onPrimarySurfaceColor(scheme);
   const app: AppThemeExtras = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorSchemeSpec } from '../config/app-drawer';
+import type { ColorSchemeValues } from '../config/app-drawer';
 import { estimateBrightnessForColor, onPrimarySurfaceColor, primarySurfaceColor } from './color-scheme-rules';
 
 const roles = {
@@ -16,11 +16,11 @@ const roles = {
 };
 
 describe('primary surface colours', () => {
-  it.each<{ brightness: ColorSchemeSpec['brightness']; primary: number; onPrimary: number }>([
+  it.each<{ brightness: ColorSchemeValues['brightness']; primary: number; onPrimary: number }>([
     { brightness: 'light', primary: roles.primary, onPrimary: roles.onPrimary },
     { brightness: 'dark', primary: roles.surface, onPrimary: roles.onSurface },
   ])('a $brightness scheme takes its colours from the matching roles', ({ brightness, primary, onPrimary }) => {
-    const scheme: ColorSchemeSpec = { brightness, ...roles };
+    const scheme: ColorSchemeValues = { brightness, ...roles };
     expect(primarySurfaceColor(scheme)).toBe(primary);
     expect(onPrimarySurfaceColor(scheme)).toBe(onPrimary);
   });

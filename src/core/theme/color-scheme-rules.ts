@@ -1,12 +1,12 @@
-import type { ColorSchemeSpec } from '../config/app-drawer';
+import type { ColorSchemeValues } from '../config/app-drawer';
 
 /** The scheme's primary colour when light; its surface when dark. */
-export function primarySurfaceColor(scheme: ColorSchemeSpec): number {
+export function primarySurfaceColor(scheme: ColorSchemeValues): number {
   return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
 }
 
 /** The scheme's onPrimary colour when light; its onSurface when dark. */
-export function onPrimarySurfaceColor(scheme: ColorSchemeSpec): number {
+export function onPrimarySurfaceColor(scheme: ColorSchemeValues): number {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 

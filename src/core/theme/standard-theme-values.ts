@@ -1,4 +1,4 @@
-import type { ColorSchemeSpec } from '../config/app-drawer';
+import type { ColorSchemeValues } from '../config/app-drawer';
 import { withOpacity } from '../config/argb';
 import type { AppThemeExtras } from './app-theme-extras';
 import { estimateBrightnessForColor, onPrimarySurfaceColor, primarySurfaceColor } from './color-scheme-rules';
@@ -23,7 +23,7 @@ export type StandardThemeColors = Pick<
 >;
 
 /** The colours the toolkit's standard theme derives from a colour scheme alone. */
-export function standardThemeColors(scheme: ColorSchemeSpec): StandardThemeColors {
+export function standardThemeColors(scheme: ColorSchemeValues): StandardThemeColors {
   const primaryColor = primarySurfaceColor(scheme);
   return {
     colorScheme: scheme,

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { fontStack } from '../../platform/fonts/font-stack';
 import { argbToCss } from '../config/argb';
-import type { TextStyleSpec } from '../config/text-style';
+import type { TextStyleValues } from '../config/text-style';
 
 /** A configured text style as CSS; unset fields are left out so they inherit. */
-export function textStyleToCss(style: TextStyleSpec | null | undefined): CSSProperties {
+export function textStyleToCss(style: TextStyleValues | null | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);

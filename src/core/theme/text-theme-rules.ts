@@ -1,9 +1,9 @@
-import { textThemeSlots, type TextThemeSpec } from '../config/app-drawer';
-import type { IconThemeSpec, TextStyleSpec } from '../config/text-style';
+import { textThemeSlots, type TextThemeValues } from '../config/app-drawer';
+import type { IconThemeValues, TextStyleValues } from '../config/text-style';
 
 /** Every set slot gets the colour; nothing else changes. */
-export function recolorTextTheme(theme: TextThemeSpec, color: number): TextThemeSpec {
-  const recolored: Partial<Record<keyof TextThemeSpec, TextStyleSpec>> = {};
+export function recolorTextTheme(theme: TextThemeValues, color: number): TextThemeValues {
+  const recolored: Partial<Record<keyof TextThemeValues, TextStyleValues>> = {};
   for (const slot of textThemeSlots) {
     const style = theme[slot];
     if (style) recolored[slot] = { ...style, color };
@@ -12,6 +12,6 @@ export function recolorTextTheme(theme: TextThemeSpec, color: number): TextTheme
 }
 
 /** Keeps size and opacity. */
-export function recolorIconTheme(theme: IconThemeSpec, color: number): IconThemeSpec {
+export function recolorIconTheme(theme: IconThemeValues, color: number): IconThemeValues {
   return { ...theme, color };
 }

@@ -1,5 +1,5 @@
-import { textThemeSlots, type TextThemeSlot, type TextThemeSpec } from '../config/app-drawer';
-import type { TextStyleSpec } from '../config/text-style';
+import { textThemeSlots, type TextThemeSlot, type TextThemeValues } from '../config/app-drawer';
+import type { TextStyleValues } from '../config/text-style';
 
 /** Font sizes of the 2018 type scale, by slot. */
 export const typeScale2018Sizes: Readonly<Record<TextThemeSlot, number>> = {
@@ -51,8 +51,8 @@ export const muiVariantOfSlot: Readonly<Record<TextThemeSlot, MuiTypographyVaria
 };
 
 /** All thirteen slots in one family and weight, at the 2018 sizes. */
-export function typeScale2018TextTheme(base: Omit<TextStyleSpec, 'fontSize'>): TextThemeSpec {
-  const theme: Partial<Record<TextThemeSlot, TextStyleSpec>> = {};
+export function typeScale2018TextTheme(base: Omit<TextStyleValues, 'fontSize'>): TextThemeValues {
+  const theme: Partial<Record<TextThemeSlot, TextStyleValues>> = {};
   for (const slot of textThemeSlots) theme[slot] = { ...base, fontSize: typeScale2018Sizes[slot] };
   return theme;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Route } from '../navigation/navigator-types';
+import type { Route } from '../../lib/navigation/navigator-types';
 import {
   captureException,
   errorReportingNavigatorObserver,

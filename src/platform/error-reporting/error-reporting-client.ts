@@ -1,5 +1,5 @@
 import type { BrowserOptions, Breadcrumb, ErrorEvent as SentryErrorEvent, EventHint } from '@sentry/browser';
-import type { NavigatorObserver, Route } from '../navigation/navigator-types';
+import type { NavigatorObserver, Route } from '../../lib/navigation/navigator-types';
 import type { ErrorReportingSdk } from './error-reporting-sdk';
 import { setErrorSink } from './report-error';
 

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { glyphData, glyphOf, readWoffTables, subsetWoff } from './icon-font-subset';
+import { glyphData, glyphOf, readWoffTables, subsetWoff } from '../../../scripts/icon-font-subset';
 import { appIconFontCodePoints, toolkitMaterialIcons } from './material-icon-code-points';
 
 const cssPath = fileURLToPath(new URL('./fonts.css', import.meta.url));

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { IconGlyphView, type IconGlyphSpec } from './icon-glyph-view';
+import { IconGlyphView, type IconGlyphValues } from './icon-glyph-view';
 
-function renderGlyph(glyph: IconGlyphSpec, props: { size?: number; color?: string; opacity?: number } = {}) {
+function renderGlyph(glyph: IconGlyphValues, props: { size?: number; color?: string; opacity?: number } = {}) {
   const { container } = render(<IconGlyphView glyph={glyph} {...props} />);
   return container.firstElementChild as HTMLElement;
 }

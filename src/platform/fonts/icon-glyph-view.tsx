@@ -18,14 +18,14 @@ const glyphBox: CSSProperties = {
 };
 
 /** A glyph of an icon font: its code point in a family, and whether it mirrors in right-to-left text. */
-export interface IconGlyphSpec {
+export interface IconGlyphValues {
   readonly codePoint: number;
   readonly fontFamily: string;
   readonly matchTextDirection: boolean;
 }
 
 export interface IconGlyphViewProps {
-  readonly glyph: IconGlyphSpec;
+  readonly glyph: IconGlyphValues;
   /** Logical pixels; the box is square. */
   readonly size?: number;
   /** Any CSS colour; unset inherits the text colour. */

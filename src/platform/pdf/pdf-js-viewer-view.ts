@@ -3,9 +3,9 @@ import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/
 import 'pdfjs-dist/web/pdf_viewer.css';
 import type { PdfJs } from './pdf-js';
 import type { PdfJsDocument } from './pdf-document-opener';
-import { mostVisiblePage, type VisiblePage } from './most-visible-page';
+import { mostVisiblePage, type VisiblePage } from '../../lib/pdf/most-visible-page';
 import type { PdfViewerView } from './pdf-viewer-controller';
-import { planPageMove } from './page-move-plan';
+import { planPageMove } from '../../lib/pdf/page-move-plan';
 import { glideScroll } from './scroll-glide';
 import { attachZoomGestures } from './zoom-gestures';
 

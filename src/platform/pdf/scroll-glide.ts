@@ -1,4 +1,4 @@
-import { easeOutCubic } from './page-move-plan';
+import { easeOutCubic } from '../../lib/pdf/page-move-plan';
 
 export interface ScrollGlide {
   readonly scroller: HTMLElement;

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import type { TextThemeSpec } from '../../core/config/app-drawer';
+import type { TextThemeValues } from '../../core/config/app-drawer';
 import { PageToolbar, toolbarHeight } from '../frame/page-toolbar';
 import { SearchBar } from '../search/search-bar';
 import type { ScrollViewportHolder } from './scroll-viewport';
@@ -12,7 +12,7 @@ export interface CollapsingAppBarProps {
   readonly actions: readonly AppBarAction[];
   /** None: 4 while elevated. */
   readonly elevation: number | null;
-  readonly textTheme: TextThemeSpec | null;
+  readonly textTheme: TextThemeValues | null;
   /** None: the toolbar height. */
   readonly expandedHeight: number | null;
   readonly topInset: number;

@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { SearchType } from '../../core/config/search-type';
-import { useHolderState } from '../../platform/state/use-state-holder';
+import { useHolderState } from '../../lib/state/use-state-holder';
 import { AboutAction } from '../frame/about-action';
 import { appBarElevation, appBarTextTheme } from '../frame/app-bar-rules';
 import { ContentCrossFade } from '../frame/content-cross-fade';

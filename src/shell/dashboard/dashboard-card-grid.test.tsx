@@ -1,20 +1,32 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeAdRegistry } from '../../ads/native-ad-registry';
-import { appTheme } from '../../core/app-config/app-theme';
 import type { DashboardCard } from '../../core/config/dashboard-card';
+import { AdViewsContext, noAdViews, type AdViews } from '../frame/ad-views';
+import { testTheme } from '../frame/frame-test-fixtures';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import { ScrollViewportHolder } from './scroll-viewport';
 import { dashboardConfig, nativeAd, webLink } from './dashboard-test-fixtures';
 
 const gridWidth = 400;
+
+// A native ad view whose ad fails when its button is pressed.
+const failingAdViews: AdViews = {
+  ...noAdViews,
+  buildNativeCard: (_dashboard, onAdFailed) => (
+    <button type="button" onClick={onAdFailed}>
+      Ad that fails
+    </button>
+  ),
+};
 const barHeight = 56;
 
-function renderGrid(cards: readonly DashboardCard[], viewport?: ScrollViewportHolder) {
+function renderGrid(cards: readonly DashboardCard[], viewport?: ScrollViewportHolder, adViews: AdViews = failingAdViews) {
   return render(
-    <ThemeProvider theme={appTheme()}>
-      <DashboardCardGrid cards={cards} columnCount={2} viewport={viewport} gridTop={barHeight} />
+    <ThemeProvider theme={testTheme()}>
+      <AdViewsContext.Provider value={adViews}>
+        <DashboardCardGrid cards={cards} columnCount={2} viewport={viewport} gridTop={barHeight} />
+      </AdViewsContext.Provider>
     </ThemeProvider>,
   );
 }
@@ -30,12 +42,6 @@ function tiles() {
 describe('DashboardCardGrid', () => {
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, gridWidth, 0));
-    // A native ad view whose ad fails when its button is pressed.
-    vi.spyOn(NativeAdRegistry.instance, 'buildNativeCard').mockImplementation((_dashboard, onAdFailed) => (
-      <button type="button" onClick={onAdFailed}>
-        Ad that fails
-      </button>
-    ));
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -61,8 +67,7 @@ describe('DashboardCardGrid', () => {
   });
 
   it('shows an empty coloured tile when the registry has no ad for the dashboard', () => {
-    vi.mocked(NativeAdRegistry.instance.buildNativeCard).mockReturnValue(null);
-    renderGrid([nativeAd(dashboardConfig('/dashboard_home'), 5)]);
+    renderGrid([nativeAd(dashboardConfig('/dashboard_home'), 5)], undefined, noAdViews);
     const card = screen.getByTestId('native-ad-card');
     expect(card.style.backgroundColor).toBe('rgb(181, 218, 234)');
     expect(card.textContent).toBe('');
@@ -104,10 +109,10 @@ describe('DashboardCardGrid, long', () => {
   });
 
   it('keeps a native-ad card drawn while it is scrolled far away, so its ad is not asked for again', async () => {
-    const build = vi.spyOn(NativeAdRegistry.instance, 'buildNativeCard').mockReturnValue(<span>Ad view</span>);
+    const build = vi.fn(() => <span>Ad view</span>);
     const viewport = new ScrollViewportHolder();
     viewport.update(0, screenHeight);
-    renderGrid([nativeAd(dashboardConfig('/dashboard_home')), ...links(2)], viewport);
+    renderGrid([nativeAd(dashboardConfig('/dashboard_home')), ...links(2)], viewport, { ...noAdViews, buildNativeCard: build });
 
     scrollTo(viewport, barHeight + gridHeight - screenHeight);
     expect(await screen.findByRole('button', { name: `L${count}` })).toBeTruthy();

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { DashboardCard } from '../../core/config/dashboard-card';
-import { useStoredScrollOffset } from '../../platform/navigation/navigator-host';
+import { useStoredScrollOffset } from '../../lib/navigation/navigator-host';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import type { ScrollViewportHolder } from './scroll-viewport';
 

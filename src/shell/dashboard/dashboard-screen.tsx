@@ -1,4 +1,4 @@
-import { BannerSlot } from '../../ads/banner-slot';
+import { BannerSlot } from '../frame/ad-views';
 import type { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { PageScaffold } from '../frame/page-scaffold';
 import { usePageFrame } from '../frame/use-page-frame';

@@ -2,14 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appColorScheme, appTheme } from '../../core/app-config/app-theme';
 import { WebLinkCard } from '../../core/config/dashboard-card';
 import { buildActivityTheme } from '../../core/theme/build-themes';
+import { testScheme, testTheme } from '../frame/frame-test-fixtures';
 import { linkFields } from './dashboard-test-fixtures';
 import { LinkCardView } from './link-card-view';
 
 // onSurface apart from onBackground, so a fallback in the wrong role shows.
-const theme = buildActivityTheme(appTheme(), { ...appColorScheme(), onSurface: 0xff123456 });
+const theme = buildActivityTheme(testTheme(), { ...testScheme, onSurface: 0xff123456 });
 
 function renderCard(card: WebLinkCard, onTap = () => {}) {
   render(

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../core/config/argb';
 import type { LinkCard } from '../../core/config/dashboard-card';
-import type { TextStyleSpec } from '../../core/config/text-style';
+import type { TextStyleValues } from '../../core/config/text-style';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { assetUrl } from '../../platform/assets';
 import { CardBox } from './card-box';
@@ -29,7 +29,7 @@ export interface LinkCardViewProps extends CardSlotSize {
 export function LinkCardView({ card, onTap, width, height, eager }: LinkCardViewProps) {
   const theme = useTheme();
   const { textTheme, colorScheme } = theme.app;
-  const fallback = (style: TextStyleSpec | undefined): TextStyleSpec => ({ ...style, color: colorScheme.onSurface });
+  const fallback = (style: TextStyleValues | undefined): TextStyleValues => ({ ...style, color: colorScheme.onSurface });
   const titleStyle = card.titleStyle ?? fallback(textTheme.headline6);
   const subtitleStyle = card.subtitleStyle ?? fallback(textTheme.subtitle2);
   const { layer, ...press } = useInkRipple();

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../platform/state/state-holder';
-import type { ValueRecord } from '../../platform/state/value-equality';
+import { StateHolder } from '../../lib/state/state-holder';
+import type { ValueRecord } from '../../lib/state/value-equality';
 
 /** Where a scroll view stands: how far it has scrolled and how high a stretch it shows. */
 export class ScrollViewport implements ValueRecord {

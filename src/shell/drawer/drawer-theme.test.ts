@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorSchemeSpec, TextThemeSpec } from '../../core/config/app-drawer';
+import type { ColorSchemeValues, TextThemeValues } from '../../core/config/app-drawer';
 import { deriveDrawerTheme } from './drawer-theme';
 
-const scheme: ColorSchemeSpec = {
+const scheme: ColorSchemeValues = {
   brightness: 'light',
   primary: 0xff00120e,
   onPrimary: 0xffffffff,
@@ -18,11 +18,11 @@ const scheme: ColorSchemeSpec = {
 };
 const iconTheme = { color: 0xff000000, size: 34, opacity: 1 };
 
-const pageText: TextThemeSpec = {
+const pageText: TextThemeValues = {
   headline5: { fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, color: 0xff000000 },
   bodyText1: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: 0xff000000 },
 };
-const pagePrimaryText: TextThemeSpec = {
+const pagePrimaryText: TextThemeValues = {
   headline5: { fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, color: 0xffffffff },
   subtitle1: { fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: 0xffffffff },
   caption: { fontFamily: 'Roboto', fontSize: 12, fontWeight: 300, color: 0xffffffff },

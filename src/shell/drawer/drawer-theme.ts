@@ -1,7 +1,7 @@
-import type { AppDrawer, ColorSchemeSpec, TextThemeSpec } from '../../core/config/app-drawer';
+import type { AppDrawer, ColorSchemeValues, TextThemeValues } from '../../core/config/app-drawer';
 import { textThemeSlots } from '../../core/config/app-drawer';
 import { withOpacity } from '../../core/config/argb';
-import type { IconThemeSpec, TextStyleSpec } from '../../core/config/text-style';
+import type { IconThemeValues, TextStyleValues } from '../../core/config/text-style';
 import type { AppThemeExtras } from '../../core/theme/app-theme-extras';
 import { onPrimarySurfaceColor } from '../../core/theme/color-scheme-rules';
 
@@ -13,11 +13,11 @@ export interface DrawerDividerTheme {
 
 /** What the drawer is drawn with, derived anew on every build of the drawer. */
 export interface DrawerTheme {
-  readonly colorScheme: ColorSchemeSpec;
-  readonly textTheme: TextThemeSpec;
+  readonly colorScheme: ColorSchemeValues;
+  readonly textTheme: TextThemeValues;
   /** Only headline 5 and subtitle 1: the header's two lines. */
-  readonly primaryTextTheme: Pick<TextThemeSpec, 'headline5' | 'subtitle1'>;
-  readonly iconTheme: IconThemeSpec;
+  readonly primaryTextTheme: Pick<TextThemeValues, 'headline5' | 'subtitle1'>;
+  readonly iconTheme: IconThemeValues;
   readonly dividerTheme: DrawerDividerTheme;
   /** The About glyph's colour. */
   readonly aboutIconColor: number;
@@ -26,7 +26,7 @@ export interface DrawerTheme {
 type DrawerLook = Pick<AppDrawer, 'colorScheme' | 'textTheme' | 'iconTheme'>;
 type PageLook = Pick<AppThemeExtras, 'textTheme' | 'primaryTextTheme'>;
 
-function recolored(style: TextStyleSpec | undefined, color: number): TextStyleSpec | undefined {
+function recolored(style: TextStyleValues | undefined, color: number): TextStyleValues | undefined {
   return style && { ...style, color };
 }
 
@@ -37,13 +37,13 @@ function recolored(style: TextStyleSpec | undefined, color: number): TextStyleSp
  */
 export function deriveDrawerTheme(drawer: DrawerLook, page: PageLook): DrawerTheme {
   const scheme = drawer.colorScheme;
-  const textTheme: TextThemeSpec = {};
+  const textTheme: TextThemeValues = {};
   for (const slot of textThemeSlots) {
     const style = drawer.textTheme[slot] ?? recolored(page.textTheme[slot], scheme.onBackground);
     if (style) textTheme[slot] = style;
   }
   const headerColor = onPrimarySurfaceColor(scheme);
-  const primaryTextTheme: Pick<TextThemeSpec, 'headline5' | 'subtitle1'> = {};
+  const primaryTextTheme: Pick<TextThemeValues, 'headline5' | 'subtitle1'> = {};
   for (const slot of ['headline5', 'subtitle1'] as const) {
     const style = drawer.textTheme[slot] ?? recolored(page.primaryTextTheme[slot], headerColor);
     if (style) primaryTextTheme[slot] = style;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import { useNavigator } from '../../platform/navigation/navigator-host';
+import { useNavigator } from '../../lib/navigation/navigator-host';
 import { ToolbarIconButton } from './toolbar-icon-button';
 
 const aboutGlyph = 0xe33d;
@@ -8,8 +8,8 @@ export const aboutRoute = '/about';
 
 /** The about screen is pushed directly, not through the navigation hub. */
 function useOpenAbout(): () => void {
-  const navigator = useNavigator();
-  return useCallback(() => void navigator.pushNamed(aboutRoute), [navigator]);
+  const nav = useNavigator();
+  return useCallback(() => void nav.pushNamed(aboutRoute), [nav]);
 }
 
 export function AboutActionButton() {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { BannerSlot } from '../../ads/banner-slot';
+import { BannerSlot } from './ad-views';
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { useHolderState } from '../../platform/state/use-state-holder';
+import { useHolderState } from '../../lib/state/use-state-holder';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { SearchCubit, SearchIdle } from '../search/search-cubit';
 import { SearchCubitProvider, SearchServiceProvider, useSearchCubit } from '../search/search-providers';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import { useLocalEntry } from '../../platform/navigation/navigator-host';
+import { useLocalEntry } from '../../lib/navigation/navigator-host';
 import { DeferredView, useDeferredView } from './deferred-view';
 import { overflowRule } from './overflow-rule';
 import { ToolbarIconButton } from './toolbar-icon-button';

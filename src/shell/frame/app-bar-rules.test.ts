@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TextThemeSpec } from '../../core/config/app-drawer';
+import type { TextThemeValues } from '../../core/config/app-drawer';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
 import { testTheme } from './frame-test-fixtures';
 
@@ -22,7 +22,7 @@ describe('appBarTextTheme', () => {
   });
 
   it('lays the app-bar text theme over the English-like geometry, slot by slot', () => {
-    const own: TextThemeSpec = {
+    const own: TextThemeValues = {
       headline6: { fontFamily: 'Lato', fontWeight: 700, color: 0xffffffff },
       bodyText2: { fontSize: 15 },
     };

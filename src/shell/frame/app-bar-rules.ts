@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { alphaOf } from '../../core/config/argb';
-import { textThemeSlots, type TextThemeSpec } from '../../core/config/app-drawer';
+import { textThemeSlots, type TextThemeValues } from '../../core/config/app-drawer';
 import { mergeTextStyle } from './merge-text-style';
 
 /** None when the app-bar colour is opaque (the toolbar default applies), else 0. */
@@ -10,7 +10,7 @@ export function appBarElevation(theme: Theme): number | null {
 }
 
 /** Size and weight of the 2018 type scale for English-like scripts (the app's only locale, en-US). */
-export const englishLikeGeometry2018: Required<TextThemeSpec> = {
+export const englishLikeGeometry2018: Required<TextThemeValues> = {
   headline1: { fontSize: 96, fontWeight: 300 },
   headline2: { fontSize: 60, fontWeight: 300 },
   headline3: { fontSize: 48, fontWeight: 400 },
@@ -27,10 +27,10 @@ export const englishLikeGeometry2018: Required<TextThemeSpec> = {
 };
 
 /** None when the app-bar theme has no text theme of its own; else that text theme over the English-like geometry. */
-export function appBarTextTheme(theme: Theme): TextThemeSpec | null {
+export function appBarTextTheme(theme: Theme): TextThemeValues | null {
   const own = theme.app.appBarTheme.textTheme;
   if (!own) return null;
-  const merged: { [K in keyof TextThemeSpec]: TextThemeSpec[K] } = {};
+  const merged: { [K in keyof TextThemeValues]: TextThemeValues[K] } = {};
   for (const slot of textThemeSlots) merged[slot] = mergeTextStyle(englishLikeGeometry2018[slot], own[slot]);
   return merged;
 }

@@ -5,7 +5,7 @@ import { AboutActivity, DashboardActivity, PdfReaderActivity, type AnyActivity }
 import type { ActivityConfigFields } from '../../core/config/activity-config';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { AppConfig } from '../../core/config/app-config';
-import { AppDrawer, type ColorSchemeSpec } from '../../core/config/app-drawer';
+import { AppDrawer, type ColorSchemeValues } from '../../core/config/app-drawer';
 import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { ErrorReportConfig } from '../../core/config/error-report-config';
 import { iconGlyph } from '../../core/config/icon-glyph';
@@ -14,11 +14,11 @@ import { PdfReaderActivityConfig } from '../../core/config/pdf-reader-activity-c
 import { RatePromptConfig } from '../../core/config/rate-prompt-config';
 import { ReportEndpointConfig } from '../../core/config/report-endpoint-config';
 import { SearchType } from '../../core/config/search-type';
-import type { AppBarThemeSpec } from '../../core/theme/app-theme-extras';
+import type { AppBarThemeValues } from '../../core/theme/app-theme-extras';
 import { buildAppTheme } from '../../core/theme/build-themes';
 import { typeScale2018TextTheme } from '../../core/theme/type-scale-2018';
 
-export const testScheme: ColorSchemeSpec = {
+export const testScheme: ColorSchemeValues = {
   brightness: 'light',
   primary: 0xff206150,
   onPrimary: 0xffffffff,
@@ -32,7 +32,7 @@ export const testScheme: ColorSchemeSpec = {
   onSurface: 0xff000000,
 };
 
-export const testAppBarTheme: AppBarThemeSpec = {
+export const testAppBarTheme: AppBarThemeValues = {
   brightness: 'light',
   backgroundColor: 0xff000c09,
   iconTheme: { color: 0xffffffff, size: 34, opacity: 1 },
@@ -41,7 +41,7 @@ export const testAppBarTheme: AppBarThemeSpec = {
   textTheme: null,
 };
 
-export function testTheme(changes: { scheme?: Partial<ColorSchemeSpec>; appBar?: Partial<AppBarThemeSpec> } = {}): Theme {
+export function testTheme(changes: { scheme?: Partial<ColorSchemeValues>; appBar?: Partial<AppBarThemeValues> } = {}): Theme {
   return buildAppTheme({
     colorScheme: { ...testScheme, ...changes.scheme },
     textStyles: typeScale2018TextTheme({ fontFamily: 'Roboto', fontWeight: 300 }),

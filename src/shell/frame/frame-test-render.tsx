@@ -3,8 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../../core/config/app-config';
-import { NavigatorHost } from '../../platform/navigation/navigator-host';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import { NavigatorHost } from '../../lib/navigation/navigator-host';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import { AppConfigContext } from '../root/app-config-context';
 
 export function renderRoutes(appConfig: AppConfig, routes: Record<string, () => ReactNode>, initialRoute: string) {
@@ -12,13 +12,13 @@ export function renderRoutes(appConfig: AppConfig, routes: Record<string, () => 
   const view = render(
     <AppConfigContext.Provider value={appConfig}>
       <ThemeProvider theme={appConfig.theme}>
-        <NavigatorHost routes={new Map(Object.entries(routes))} initialRoute={initialRoute} observers={[]} navigatorRef={navigatorRef} bindHistory={false} />
+        <NavigatorHost routes={new Map(Object.entries(routes))} initialRoute={initialRoute} observers={[]} navigatorRef={navigatorRef} />
       </ThemeProvider>
     </AppConfigContext.Provider>,
   );
-  const navigator = (): Navigator => {
+  const nav = (): Navigator => {
     if (!navigatorRef.current) throw new Error('The navigator is not up yet');
     return navigatorRef.current;
   };
-  return { ...view, navigator };
+  return { ...view, navigator: nav };
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import type { TextThemeSpec } from '../../core/config/app-drawer';
+import type { TextThemeValues } from '../../core/config/app-drawer';
 import { SearchBar } from '../search/search-bar';
 import { SearchBarCubit } from '../search/search-bar-cubit';
 import { SearchBarCubitProvider } from '../search/search-providers';
@@ -11,7 +11,7 @@ import { useTopInset } from './use-top-inset';
 export interface PageAppBarProps {
   readonly showLeading: boolean;
   readonly elevation: number | null;
-  readonly textTheme: TextThemeSpec | null;
+  readonly textTheme: TextThemeValues | null;
   readonly actions: readonly AppBarAction[];
   readonly title: string;
   readonly flexibleSpace: ReactNode;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../core/config/app-drawer';
-import { useLocalEntry } from '../../platform/navigation/navigator-host';
+import { useLocalEntry } from '../../lib/navigation/navigator-host';
 import { backgroundDecoration } from './background-decoration';
 import { DeferredView, useDeferredView, afterFirstScreen } from './deferred-view';
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
-import type { TextThemeSpec } from '../../core/config/app-drawer';
+import type { TextThemeValues } from '../../core/config/app-drawer';
 import { argbToCss } from '../../core/config/argb';
-import { useNavigator, useRoute } from '../../platform/navigation/navigator-host';
+import { useNavigator, useRoute } from '../../lib/navigation/navigator-host';
 import { AppBarActions } from './app-bar-actions';
 import { useScaffold } from './page-scaffold';
 import { textStyleToCss } from '../../core/theme/text-style-css';
@@ -30,7 +30,7 @@ export interface PageToolbarProps {
   readonly actions: readonly AppBarAction[];
   /** None: the toolbar's default elevation. */
   readonly elevation: number | null;
-  readonly textTheme: TextThemeSpec | null;
+  readonly textTheme: TextThemeValues | null;
   readonly toolbarOpacity: number;
   readonly toolbarHeight: number;
   /** Top inset (status bar) above the toolbar row: pixels or a CSS length; the safe-area inset by default. */
@@ -122,13 +122,13 @@ export function PageToolbar({
 function useImpliedLeading(showLeading: boolean): ReactNode {
   const scaffold = useScaffold();
   const route = useRoute();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   if (!showLeading) return null;
   if (scaffold.hasDrawer) {
     return <ToolbarIconButton codePoint={menuGlyph} label="Open navigation menu" tooltip="Open navigation menu" onClick={scaffold.openDrawer} />;
   }
   if (route.canPop) {
-    return <ToolbarIconButton codePoint={arrowBackGlyph} label="Back" tooltip="Back" onClick={() => void navigator.maybePop()} />;
+    return <ToolbarIconButton codePoint={arrowBackGlyph} label="Back" tooltip="Back" onClick={() => void nav.maybePop()} />;
   }
   return null;
 }

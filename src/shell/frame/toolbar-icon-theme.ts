@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { IconThemeSpec } from '../../core/config/text-style';
+import type { IconThemeValues } from '../../core/config/text-style';
 
 /** The icon theme the toolbar hands to its leading button and to its actions; none outside a toolbar. */
-export const ToolbarIconThemeContext = createContext<IconThemeSpec | null>(null);
+export const ToolbarIconThemeContext = createContext<IconThemeValues | null>(null);
 
-export function useToolbarIconTheme(): IconThemeSpec | null {
+export function useToolbarIconTheme(): IconThemeValues | null {
   return useContext(ToolbarIconThemeContext);
 }

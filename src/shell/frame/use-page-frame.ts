@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import type { AppDrawer } from '../../core/config/app-drawer';
-import { useNavigator } from '../../platform/navigation/navigator-host';
+import { useNavigator } from '../../lib/navigation/navigator-host';
 import { RatePrompter } from '../rate/rate-prompter';
 import { useAppConfig } from '../root/app-config-context';
 import { SearchIndex } from '../search/search-index';
@@ -16,10 +16,10 @@ export interface PageFrameSetup {
 /** What the page frame and the dashboard do alike on every build. */
 export function usePageFrame(config: ActivityConfig): PageFrameSetup {
   const appConfig = useAppConfig();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   // After every commit, as the rate prompt decides on each build.
   useEffect(() => {
-    RatePrompter.instance.maybeShow({ navigator });
+    RatePrompter.instance.maybeShow({ navigator: nav });
   });
   return {
     theme: config.theme ?? appConfig.theme,

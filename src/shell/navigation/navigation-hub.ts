@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../core/config/activity-config';
 import { permissionService } from '../../platform/permissions';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import type { NavigationListener } from './navigation-listener';
 
 /** The one door through which configured activities are opened. */
@@ -20,20 +20,20 @@ export class NavigationHub {
   /** Appended during start-up, never removed; asked and told in this order. */
   readonly listeners: NavigationListener[] = [];
 
-  openActivity(target: ActivityConfig, navigator: Navigator): Promise<void> {
-    return this.openTarget(target, navigator);
+  openActivity(target: ActivityConfig, nav: Navigator): Promise<void> {
+    return this.openTarget(target, nav);
   }
 
   /** Closes the drawer (the top local entry), then opens the target. */
-  async openFromDrawer(target: ActivityConfig, navigator: Navigator): Promise<void> {
-    navigator.pop();
-    await this.openTarget(target, navigator);
+  async openFromDrawer(target: ActivityConfig, nav: Navigator): Promise<void> {
+    nav.pop();
+    await this.openTarget(target, nav);
   }
 
   /** Starts the guarded navigation and completes at once; failures reach the guarded zone. */
-  openTarget(target: ActivityConfig, navigator: Navigator): Promise<void> {
+  openTarget(target: ActivityConfig, nav: Navigator): Promise<void> {
     void this.guardNavigation(target, () => {
-      void navigator.pushNamed(target.route);
+      void nav.pushNamed(target.route);
     });
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import { testAppConfig } from '../frame/frame-test-fixtures';
 import { RatePrompter } from './rate-prompter';
 

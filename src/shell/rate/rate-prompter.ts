@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { RatePromptConfig } from '../../core/config/rate-prompt-config';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 
 /** What a page hands to the prompter after each of its builds. */
 export interface RatePromptContext {

@@ -4,19 +4,35 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../../core/config/app-config';
 import { onZoneError } from '../../core/startup/on-zone-error';
 import { errorReportingNavigatorObserver } from '../../platform/error-reporting/error-reporting-client';
-import { NavigatorHost } from '../../platform/navigation/navigator-host';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import { NavigatorHost, type RouteTable } from '../../lib/navigation/navigator-host';
+import type { Navigator } from '../../lib/navigation/navigator-types';
+import { bindBrowserHistory } from '../../platform/browser-history';
+import type { AnyActivity } from '../../core/config/activity';
+import { AdViewsContext, noAdViews, type AdViews } from '../frame/ad-views';
 import { afterFirstScreen } from '../frame/deferred-view';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot } from './app-root-state';
-import { preloadScreens } from './build-screen';
 import { NavigationStatusCubit, NavigationStatusCubitProvider, useNavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
-import { buildRouteTable } from './route-table';
+
+/** What the app hands to the root view: the parts of the engine that only the app can assemble. */
+export interface AppRootParts {
+  /** The route table of the configured activities. */
+  readonly buildRouteTable: (activities: readonly AnyActivity[]) => RouteTable;
+  /** Loads the other screens' code once the first screen is up. */
+  readonly preloadScreens?: () => void;
+  /** What fills the frames' ad places; none by default. */
+  readonly adViews?: AdViews;
+}
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly parts: AppRootParts;
+}
 
 /** The root view: the configuration and the navigation status for the whole tree, and the app frame. */
-export function AppRoot({ config }: { readonly config: AppConfig }) {
+export function AppRoot({ config, parts }: AppRootProps) {
   // The navigator key: made with the root state and handed to the navigator on every build.
   const [navigatorRef] = useState<{ current: Navigator | null }>(() => ({ current: null }));
 
@@ -25,12 +41,15 @@ export function AppRoot({ config }: { readonly config: AppConfig }) {
     return disposeAppRoot;
   }, [config]);
 
-  useEffect(() => afterFirstScreen(preloadScreens), []);
+  const { preloadScreens } = parts;
+  useEffect(() => (preloadScreens ? afterFirstScreen(preloadScreens) : undefined), [preloadScreens]);
 
   return (
     <AppConfigContext.Provider value={config}>
       <NavigationStatusCubitProvider create={() => new NavigationStatusCubit()}>
-        <AppFrame navigatorRef={navigatorRef} />
+        <AdViewsContext.Provider value={parts.adViews ?? noAdViews}>
+          <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+        </AdViewsContext.Provider>
       </NavigationStatusCubitProvider>
     </AppConfigContext.Provider>
   );
@@ -40,10 +59,15 @@ function reportPageError(error: unknown): void {
   void onZoneError(error, error instanceof Error ? error.stack : undefined);
 }
 
-function AppFrame({ navigatorRef }: { readonly navigatorRef: { current: Navigator | null } }) {
+interface AppFrameProps {
+  readonly navigatorRef: { current: Navigator | null };
+  readonly buildRouteTable: AppRootParts['buildRouteTable'];
+}
+
+function AppFrame({ navigatorRef, buildRouteTable }: AppFrameProps) {
   const config = useAppConfig();
   const status = useNavigationStatusCubit();
-  const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  const routes = useMemo(() => buildRouteTable(config.activities), [buildRouteTable, config]);
   const observers = useMemo(() => [new OrientationRouteObserver(status), errorReportingNavigatorObserver()], [status]);
 
   useEffect(() => {
@@ -55,7 +79,7 @@ function AppFrame({ navigatorRef }: { readonly navigatorRef: { current: Navigato
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
       <SnackBarMessengerProvider>
-        <NavigatorHost routes={routes} initialRoute={config.homeRoute} observers={observers} onPageError={reportPageError} navigatorRef={navigatorRef} />
+        <NavigatorHost routes={routes} initialRoute={config.homeRoute} observers={observers} onPageError={reportPageError} navigatorRef={navigatorRef} bindHistory={bindBrowserHistory} />
       </SnackBarMessengerProvider>
     </ThemeProvider>
   );

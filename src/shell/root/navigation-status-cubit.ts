@@ -1,5 +1,5 @@
-import { createHolderContext } from '../../platform/state/create-holder-context';
-import { StateHolder } from '../../platform/state/state-holder';
+import { createHolderContext } from '../../lib/state/create-holder-context';
+import { StateHolder } from '../../lib/state/state-holder';
 import { NavigationStatus } from './navigation-status';
 
 /** Holds the navigation status; only the orientation observer emits to it. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state/value-equality';
+import { ValueObject } from '../../lib/state/value-equality';
 
 /** A navigation status text set by activities; none at first. */
 export class NavigationStatus extends ValueObject {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Route } from '../../platform/navigation/navigator-types';
+import type { Route } from '../../lib/navigation/navigator-types';
 import { createMemoryOrientationControl, setOrientationControl, type DeviceOrientation } from '../../platform/orientation';
 import { NavigationStatus } from './navigation-status';
 import { NavigationStatusCubit } from './navigation-status-cubit';

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../platform/navigation/navigator-types';
+import type { NavigatorObserver, Route } from '../../lib/navigation/navigator-types';
 import { allOrientations, orientationControl, type DeviceOrientation } from '../../platform/orientation';
 import type { NavigationStatusCubit } from './navigation-status-cubit';
 

@@ -1,5 +1,5 @@
-import { EventStateHolder } from '../../platform/state/state-holder';
-import { ValueObject } from '../../platform/state/value-equality';
+import { EventStateHolder } from '../../lib/state/state-holder';
+import { ValueObject } from '../../lib/state/value-equality';
 import { ElementFocusNode, type FocusNode } from './focus-node';
 
 export type { FocusNode } from './focus-node';

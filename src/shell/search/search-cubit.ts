@@ -1,5 +1,5 @@
-import { StateHolder } from '../../platform/state/state-holder';
-import { ValueObject } from '../../platform/state/value-equality';
+import { StateHolder } from '../../lib/state/state-holder';
+import { ValueObject } from '../../lib/state/value-equality';
 import type { SearchContext, SearchHit, SearchService } from './search-service';
 
 export abstract class SearchResultsState extends ValueObject {

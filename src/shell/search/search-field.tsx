@@ -3,7 +3,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../core/config/argb';
-import { useHolderState } from '../../platform/state/use-state-holder';
+import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
 import { MaterialGlyph } from './material-glyph';
 import { CloseSearch, SearchClosed } from './search-bar-cubit';

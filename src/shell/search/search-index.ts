@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 import type { Activity } from '../../core/config/activity';
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { valueEquals } from '../../platform/state/value-equality';
+import { valueEquals } from '../../lib/state/value-equality';
 import { SearchHit, type SearchContext, type SearchService } from './search-service';
 
 // The whole query is one pattern; fuse's default sort breaks score ties by key order.

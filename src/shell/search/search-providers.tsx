@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { createHolderContext } from '../../platform/state/create-holder-context';
+import { createHolderContext } from '../../lib/state/create-holder-context';
 import type { SearchBarCubit } from './search-bar-cubit';
 import type { SearchCubit } from './search-cubit';
 import type { SearchService } from './search-service';

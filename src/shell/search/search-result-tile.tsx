@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { memo, useState } from 'react';
 import { ProductActivityConfig } from '../../core/config/product-activity-config';
-import { useNavigator } from '../../platform/navigation/navigator-host';
+import { useNavigator } from '../../lib/navigation/navigator-host';
 import { developerLog } from '../../platform/log';
 import { NavigationHub } from '../navigation/navigation-hub';
 import { MaterialGlyph } from './material-glyph';
@@ -32,7 +32,7 @@ export const SearchResultTile = memo(
 );
 
 function SearchResultTileContent({ hit }: SearchResultTileProps) {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const buildProductPage = useProductPageBuilder();
   const { config } = hit;
   const title = resultTitle(config.title);
@@ -40,7 +40,7 @@ function SearchResultTileContent({ hit }: SearchResultTileProps) {
 
   const open = () => {
     if (!(config instanceof ProductActivityConfig)) {
-      void NavigationHub.instance.openActivity(config, navigator);
+      void NavigationHub.instance.openActivity(config, nav);
       return;
     }
     if (!buildProductPage) {
@@ -48,7 +48,7 @@ function SearchResultTileContent({ hit }: SearchResultTileProps) {
       return;
     }
     const productConfig = productPageConfig(config);
-    void navigator.push({ build: () => buildProductPage(productConfig), maintainState: true });
+    void nav.push({ build: () => buildProductPage(productConfig), maintainState: true });
   };
 
   return (

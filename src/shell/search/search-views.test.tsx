@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../core/app-config';
+import { testTheme } from '../frame/frame-test-fixtures';
 import { ProductActivityConfig } from '../../core/config/product-activity-config';
-import { NavigatorHost } from '../../platform/navigation/navigator-host';
-import type { Navigator } from '../../platform/navigation/navigator-types';
+import { NavigatorHost } from '../../lib/navigation/navigator-host';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import { NavigationHub } from '../navigation/navigation-hub';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { ProductPageBuilderProvider } from './product-page-builder';
@@ -26,8 +26,8 @@ function renderPage(page: () => ReactNode, routes: Record<string, () => ReactNod
   const navigatorRef: { current: Navigator | null } = { current: null };
   const table = new Map<string, () => ReactNode>([['/start', page], ...Object.entries(routes)]);
   render(
-    <ThemeProvider theme={appTheme()}>
-      <NavigatorHost routes={table} initialRoute="/start" observers={[]} navigatorRef={navigatorRef} bindHistory={false} />
+    <ThemeProvider theme={testTheme()}>
+      <NavigatorHost routes={table} initialRoute="/start" observers={[]} navigatorRef={navigatorRef} />
     </ThemeProvider>,
   );
   return navigatorRef as { current: Navigator };

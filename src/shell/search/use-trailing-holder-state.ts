@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import type { StateHolder } from '../../platform/state/state-holder';
+import type { StateHolder } from '../../lib/state/state-holder';
 
 /**
  * The holder's state for a view that may trail it by a frame. Each emission

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { createContext, useCallback, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../core/config/argb';
-import type { TextStyleSpec } from '../../core/config/text-style';
+import type { TextStyleValues } from '../../core/config/text-style';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 
 export interface SnackBarRequest {
@@ -13,7 +13,7 @@ export interface SnackBarRequest {
   readonly backgroundColor?: number;
   readonly textColor?: number;
   /** The message's text style; none leaves the snack bar's own. */
-  readonly textStyle?: TextStyleSpec;
+  readonly textStyle?: TextStyleValues;
 }
 
 export interface SnackBarMessenger {

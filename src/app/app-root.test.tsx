@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AboutActivityConfig } from '../core/config/about-activity-config';
+import { createMemoryOrientationControl, setOrientationControl } from '../platform/orientation';
+import { AboutActivity, aboutConfig, DashboardActivity, dashboardConfig, testAppConfig } from '../shell/frame/frame-test-fixtures';
+import { App as AppRoot } from './app';
+
+function aboutBy(author: string, route = '/about'): AboutActivity {
+  const base = aboutConfig();
+  return new AboutActivity(
+    new AboutActivityConfig({ ...base, route, actions: [], authorName: author, developerPageUrl: base.developerPageUrl, aboutText: base.aboutText }),
+  );
+}
+
+let orientation: ReturnType<typeof createMemoryOrientationControl>;
+
+beforeEach(() => {
+  orientation = createMemoryOrientationControl();
+  setOrientationControl(orientation);
+});
+
+afterEach(() => {
+  setOrientationControl(null);
+  vi.restoreAllMocks();
+});
+
+describe('AppRoot', () => {
+  it('starts on the home route with the app title, the US-English language and every orientation', async () => {
+    render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
+    expect(await screen.findByText('First author')).toBeTruthy();
+    expect(document.title).toBe('Test App');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+  });
+
+  it('builds a shared route from the first activity registered under it', async () => {
+    render(<AppRoot config={testAppConfig([aboutBy('First author'), aboutBy('Second author')], { homeRoute: '/about' })} />);
+    expect(await screen.findByText('First author')).toBeTruthy();
+    expect(screen.queryByText('Second author')).toBeNull();
+  });
+
+  it('fails the page with a type error when another kind holds the route first', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const config = testAppConfig([new DashboardActivity(dashboardConfig('/shared')), aboutBy('Author', '/shared')], { homeRoute: '/shared' });
+    await act(async () => void render(<AppRoot config={config} />));
+    expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    const errors = logged.mock.calls.flat().filter((value) => value instanceof Error);
+    expect(errors).toContainEqual(new TypeError('DashboardActivityConfig under route /shared is not of kind AboutActivityConfig'));
+  });
+});

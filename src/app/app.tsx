@@ -1,0 +1,12 @@
+import type { AppConfig } from '../core/config/app-config';
+import { AppRoot, type AppRootParts } from '../shell/root/app-root';
+import { preloadScreens } from './build-screen';
+import { buildRouteTable } from './route-table';
+
+/** The engine's parts as this app assembles them. */
+export const appParts: AppRootParts = { buildRouteTable, preloadScreens };
+
+/** This app's root view. */
+export function App({ config }: { readonly config: AppConfig }) {
+  return <AppRoot config={config} parts={appParts} />;
+}

@@ -1,0 +1,29 @@
+// First: the first screen's images start downloading before anything else runs.
+import './start-first-screen-images';
+import '../platform/fonts/fonts.css';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../core/config/app-config';
+import { buildAppConfig } from './build-app-config';
+import { runAppGuarded } from '../core/startup/run-app-guarded';
+import { deviceInfo } from '../platform/device-info';
+import { trackingAuthorization } from '../platform/tracking-authorization';
+import { App } from './app';
+
+/** The page's root element: the one thing the views need before anything runs. */
+function ensureUiBinding(): HTMLElement {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  return container;
+}
+
+function main(): void {
+  const container = ensureUiBinding();
+  const config = buildAppConfig();
+  runAppGuarded(config, {
+    device: deviceInfo(),
+    tracking: trackingAuthorization(),
+    runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+  });
+}
+
+main();
