@@ -9,7 +9,7 @@ import { DashboardBody } from './dashboard-body';
 
 /** A dashboard: its own frame around a card grid under an app bar that scrolls away with it. */
 export function DashboardScreen({ config }: { readonly config: DashboardActivityConfig }) {
-  const { theme, index, drawer } = usePageFrame(config);
+  const { theme, index, drawer, rateDialog } = usePageFrame(config);
 
   return (
     <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>
@@ -20,6 +20,7 @@ export function DashboardScreen({ config }: { readonly config: DashboardActivity
           </SearchServiceProvider>
         </SearchCubitProvider>
       </SearchBarCubitProvider>
+      {rateDialog}
     </PageScaffold>
   );
 }

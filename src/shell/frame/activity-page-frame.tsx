@@ -24,7 +24,7 @@ export interface ActivityPageFrameProps {
 
 /** The common frame of every activity page but the dashboards. */
 export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
-  const { theme, index, drawer } = usePageFrame(config);
+  const { theme, index, drawer, rateDialog } = usePageFrame(config);
 
   return (
     <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>
@@ -33,6 +33,7 @@ export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
           <ActivityPageBody config={config} theme={theme} body={body} />
         </SearchServiceProvider>
       </SearchCubitProvider>
+      {rateDialog}
     </PageScaffold>
   );
 }

@@ -1,8 +1,9 @@
 import type { Theme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { useNavigator } from '../../lib/navigation/navigator-host';
+import { useRateDialogSlot } from '../rate/rate-dialog-slot';
 import { RatePrompter } from '../rate/rate-prompter';
 import { useAppConfig } from '../root/app-config-context';
 import { SearchIndex } from '../search/search-index';
@@ -11,20 +12,25 @@ export interface PageFrameSetup {
   readonly theme: Theme;
   readonly index: SearchIndex;
   readonly drawer: AppDrawer | null;
+  /** The rate prompt's dialog while it is shown; the frame renders it in the page. */
+  readonly rateDialog: ReactNode;
 }
 
 /** What the page frame and the dashboard do alike on every build. */
 export function usePageFrame(config: ActivityConfig): PageFrameSetup {
   const appConfig = useAppConfig();
   const nav = useNavigator();
+  const rateDialog = useRateDialogSlot();
+  const { showDialog } = rateDialog;
   // After every commit, as the rate prompt decides on each build.
   useEffect(() => {
-    RatePrompter.instance.maybeShow({ navigator: nav });
+    RatePrompter.instance.maybeShow({ navigator: nav, showDialog });
   });
   return {
     theme: config.theme ?? appConfig.theme,
     // The providers keep the first index; later ones are ignored (it holds no data).
     index: new SearchIndex(),
     drawer: config.navigationType === 'drawer' ? appConfig.drawer : null,
+    rateDialog: rateDialog.view,
   };
 }

@@ -1,9 +1,12 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { RatePromptConfig } from '../../core/config/rate-prompt-config';
 import type { Navigator } from '../../lib/navigation/navigator-types';
+import { clock } from '../../platform/clock';
+import { RateDialog, type DialogHost } from '../../platform/rate-dialog/rate-dialog';
+import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from '../../platform/rate-dialog/rate-dialog-conditions';
 
-/** What a page hands to the prompter after each of its builds. */
-export interface RatePromptContext {
+/** What a page hands to the prompter after each of its builds: its navigator and a place in its tree for the dialog. */
+export interface RatePromptContext extends DialogHost {
   readonly navigator: Navigator;
 }
 
@@ -21,9 +24,17 @@ export class RatePrompter {
     RatePrompter.current = null;
   }
 
+  private dialog: RateDialog | null = null;
   private config: RatePromptConfig | null = null;
   /** The rate dialog has finished its own initialisation. */
   initialised = false;
+  /** The latest check that came while the initialisation was still running. */
+  private pending: RatePromptContext | null = null;
+
+  get rateDialog(): RateDialog {
+    if (!this.dialog) throw new Error('RatePrompter.rateDialog read before it was made');
+    return this.dialog;
+  }
 
   get promptConfig(): RatePromptConfig {
     if (!this.config) throw new Error('RatePrompter.promptConfig read before initialise');
@@ -34,11 +45,43 @@ export class RatePrompter {
     if (this.config) throw new Error('RatePrompter is already initialised');
     this.config = appConfig.ratePrompt;
     if (!this.config.enabled) return;
-    // The rate dialog and its stored conditions are made here once they exist; until then `initialised` stays false.
+    const { minDays, remindDays, storeAppId } = this.config;
+    const dialog = new RateDialog({
+      preferencesPrefix: 'rateApp_',
+      googlePlayIdentifier: storeAppId,
+      appStoreIdentifier: '',
+      conditions: [new MinimumDaysCondition(minDays, remindDays, clock()), new MinimumLaunchesCondition(0, 0), new DoNotOpenAgainCondition()],
+    });
+    this.dialog = dialog;
+    // A failure (a refusing store) leaves the prompt off for this run and goes to the guarded zone.
+    void dialog.init().then(
+      () => {
+        this.initialised = true;
+        const pending = this.pending;
+        this.pending = null;
+        if (pending) this.maybeShow(pending);
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
   }
 
-  maybeShow(_context: RatePromptContext): void {
-    // Checks that come before initialisation has completed do nothing.
-    if (!this.config || !this.config.enabled || !this.initialised) return;
+  maybeShow(context: RatePromptContext): void {
+    if (!this.config || !this.config.enabled) return;
+    if (!this.initialised) {
+      // The first build comes before the stored state is read; its check runs once it is.
+      if (this.dialog) this.pending = context;
+      return;
+    }
+    const dialog = this.rateDialog;
+    if (dialog.isShowing || !dialog.shouldOpenDialog) return;
+    void dialog.showRateDialog(context, { message: this.config.message, onDismissed: () => this.onDismissed() });
+  }
+
+  /** A close without a button counts as "MAYBE LATER". */
+  onDismissed(): void {
+    void this.rateDialog.callEvent('laterButtonPressed');
   }
 }
