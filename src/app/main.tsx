@@ -8,6 +8,11 @@ import { runAppGuarded } from '../core/startup/run-app-guarded';
 import { deviceInfo } from '../platform/device-info';
 import { trackingAuthorization } from '../platform/tracking-authorization';
 import { App } from './app';
+import { firebaseSettings } from './config/firebase-settings';
+import { setAnalyticsBackend } from '../platform/analytics/analytics-backend';
+import { createFirebaseAnalyticsBackend } from '../platform/analytics/firebase-analytics';
+import { analyticsStartup } from '../shell/analytics/analytics-startup';
+import { afterFirstScreen } from '../shell/frame/deferred-view';
 
 /** The page's root element: the one thing the views need before anything runs. */
 function ensureUiBinding(): HTMLElement {
@@ -19,10 +24,13 @@ function ensureUiBinding(): HTMLElement {
 function main(): void {
   const container = ensureUiBinding();
   const config = buildAppConfig();
+  // The SDK is fetched once the first screen is up.
+  setAnalyticsBackend(createFirebaseAnalyticsBackend(firebaseSettings, { loadWhen: () => new Promise((resolve) => afterFirstScreen(resolve)) }));
   runAppGuarded(config, {
     device: deviceInfo(),
     tracking: trackingAuthorization(),
     runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+    analytics: analyticsStartup,
   });
 }
 

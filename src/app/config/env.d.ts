@@ -7,4 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_SIGNING_KEY?: string;
   readonly VITE_ERROR_REPORT_USER_ID?: string;
   readonly VITE_ERROR_REPORT_DSN?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
 }

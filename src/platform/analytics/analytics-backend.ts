@@ -1,0 +1,31 @@
+/** The analytics back end's client; the app carries it and records nothing through it. */
+export interface AnalyticsClient {
+  readonly backend: string;
+}
+
+/** The analytics back end: an app-level initialisation, then clients. */
+export interface AnalyticsBackend {
+  /** Completes when the back end is ready; fails when it is not configured or not supported here. */
+  initialise(): Promise<void>;
+  /** A new client; only after `initialise` has completed. */
+  newClient(): AnalyticsClient;
+}
+
+/** Where no back end is set up: the initialisation fails and the app runs on without analytics. */
+export const noAnalyticsBackend: AnalyticsBackend = {
+  initialise: () => Promise.reject(new Error('No analytics back end is set up')),
+  newClient: () => {
+    throw new Error('No analytics back end is set up');
+  },
+};
+
+let current: AnalyticsBackend = noAnalyticsBackend;
+
+export function analyticsBackend(): AnalyticsBackend {
+  return current;
+}
+
+/** The program entry, tests and native shells hand in their own back end. */
+export function setAnalyticsBackend(next: AnalyticsBackend): void {
+  current = next;
+}
