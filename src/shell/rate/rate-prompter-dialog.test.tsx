@@ -32,12 +32,13 @@ function appConfig(enabled = true): AppConfig {
 async function launch(route = '/', enabled = true) {
   RatePrompter.resetForTests();
   const config = appConfig(enabled);
-  RatePrompter.instance.initialise(config);
   const view = renderRoutes(
     config,
     { '/': () => <DashboardScreen config={home} />, '/page': () => <ActivityPageFrame config={page} body={<p>Body</p>} /> },
     route,
   );
+  // As the root view does: after the first page has built and checked.
+  RatePrompter.instance.initialise(config);
   if (enabled) await waitFor(() => expect(RatePrompter.instance.initialised).toBe(true));
   return view;
 }

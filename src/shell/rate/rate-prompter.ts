@@ -44,7 +44,10 @@ export class RatePrompter {
   initialise(appConfig: AppConfig): void {
     if (this.config) throw new Error('RatePrompter is already initialised');
     this.config = appConfig.ratePrompt;
-    if (!this.config.enabled) return;
+    if (!this.config.enabled) {
+      this.pending = null;
+      return;
+    }
     const { minDays, remindDays, storeAppId } = this.config;
     const dialog = new RateDialog({
       preferencesPrefix: 'rateApp_',
@@ -69,15 +72,17 @@ export class RatePrompter {
   }
 
   maybeShow(context: RatePromptContext): void {
-    if (!this.config || !this.config.enabled) return;
+    if (this.config && !this.config.enabled) return;
     if (!this.initialised) {
-      // The first build comes before the stored state is read; its check runs once it is.
-      if (this.dialog) this.pending = context;
+      // The first builds come before the stored state is read (even before the root initialises
+      // the prompter): the latest check runs once it is.
+      this.pending = context;
       return;
     }
     const dialog = this.rateDialog;
+    const { message } = this.promptConfig;
     if (dialog.isShowing || !dialog.shouldOpenDialog) return;
-    void dialog.showRateDialog(context, { message: this.config.message, onDismissed: () => this.onDismissed() });
+    void dialog.showRateDialog(context, { message, onDismissed: () => this.onDismissed() });
   }
 
   /** A close without a button counts as "MAYBE LATER". */

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './support/app-page';
+
+const day = 24 * 60 * 60 * 1000;
+const message = 'If you enjoy this app, please rate this app on Google Play Store.';
+const storePage = 'https://play.google.com/store/apps/details?id=com.pelnoris.mireldaurdu';
+
+/** Stores the prompt's state before the app's first load in this tab; reloads keep what the app stored since. */
+async function seedOnce(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+/** The launch has counted itself, so its stored state is read and the first check has run. */
+async function launchCounted(page: Page, launches: number): Promise<void> {
+  await expect.poll(() => stored(page, 'rateApp_launches')).toBe(String(launches));
+}
+
+test('a fresh install shows no rate prompt that day and sets its date one day ahead', async ({ page }) => {
+  const before = Date.now();
+  await new AppPage(page).open();
+  await launchCounted(page, 1);
+  const minimumDate = Number(await stored(page, 'rateApp_minimumDate'));
+  expect(minimumDate).toBeGreaterThanOrEqual(before + day);
+  expect(minimumDate).toBeLessThanOrEqual(Date.now() + day);
+  await page.waitForTimeout(300);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test.describe('once the prompt is due', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedOnce(page, { rateApp_minimumDate: String(Date.now() - day), rateApp_launches: '3' });
+  });
+
+  test('the home dashboard shows it; the back key closes it and moves the date a day ahead', async ({ page }) => {
+    // The modal dialog hides the page from the accessibility tree while it is open.
+    await page.goto('/');
+    const app = new AppPage(page);
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(message);
+    for (const name of ['RATE', 'NO THANKS', 'MAYBE LATER']) await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
+
+    const before = Date.now();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(app.title('Mirelda')).toBeVisible();
+    await expect.poll(async () => Number(await stored(page, 'rateApp_minimumDate'))).toBeGreaterThanOrEqual(before + day);
+    expect(Number(await stored(page, 'rateApp_minimumDate'))).toBeLessThanOrEqual(Date.now() + day);
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
+  });
+
+  test('after "NO THANKS" a reload shows nothing', async ({ page }) => {
+    await page.goto('/');
+    await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
+
+    await page.reload();
+    await expect(new AppPage(page).title('Mirelda')).toBeVisible();
+    await launchCounted(page, 5);
+    await page.waitForTimeout(300);
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+
+  test('"RATE" opens the store page and ends the prompting', async ({ page, context }) => {
+    // The store is answered here: nothing leaves the machine.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+    await page.goto('/');
+    const [store] = await Promise.all([context.waitForEvent('page'), rateDialog(page).getByRole('button', { name: 'RATE' }).click()]);
+    await store.waitForLoadState();
+    expect(store.url()).toBe(storePage);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
+  });
+});
