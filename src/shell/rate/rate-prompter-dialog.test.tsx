@@ -95,11 +95,12 @@ describe('the rate prompt over the stored conditions', () => {
     expect(stored('rateApp_launches')).toBe('2');
   });
 
-  it.each<{ close: string; act: (nav: () => { pop(): void }) => Promise<void> }>([
-    { close: '"MAYBE LATER"', act: () => userEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' })) },
-    { close: 'the back key', act: async (nav) => act(() => nav().pop()) },
-    { close: 'Escape', act: () => userEvent.keyboard('{Escape}') },
-  ])('$close postpones the prompt by one day from the moment of the choice', async ({ act: close }) => {
+  type CloseRow = { how: string; close: (nav: () => { pop(): void }) => Promise<void> };
+  it.each<CloseRow>([
+    { how: '"MAYBE LATER"', close: () => userEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' })) },
+    { how: 'the back key', close: async (nav) => act(() => nav().pop()) },
+    { how: 'Escape', close: async () => void (await userEvent.keyboard('{Escape}')) },
+  ])('$how postpones the prompt by one day from the moment of the choice', async ({ close }) => {
     await launch();
     now = start + 3 * day;
     const view = await relaunch();

@@ -3,7 +3,7 @@ import type { Navigator } from '../../lib/navigation/navigator-types';
 import { testAppConfig } from '../frame/frame-test-fixtures';
 import { RatePrompter } from './rate-prompter';
 
-const context = { navigator: {} as Navigator };
+const context = { navigator: {} as Navigator, showDialog: () => null };
 
 describe('RatePrompter', () => {
   beforeEach(() => RatePrompter.resetForTests());
