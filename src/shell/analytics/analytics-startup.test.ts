@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchApp } from '../../core/startup/launch';
 import type { StartupEnvironment } from '../../core/startup/startup-environment';
 import { setAnalyticsBackend, noAnalyticsBackend, type AnalyticsBackend } from '../../platform/analytics/analytics-backend';
@@ -81,9 +81,9 @@ describe('the analytics back end at launch', () => {
     launchApp(testAppConfig([]), environment(rootViews));
     expect(rootViews).toEqual(['root']);
     expect(NavigationHub.instance.listeners).toHaveLength(2);
-    await settle();
+    await vi.waitFor(() => expect(NavigationHub.instance.listeners).toHaveLength(3));
     const listeners = NavigationHub.instance.listeners;
-    expect(listeners).toHaveLength(3);
+    await settle();
     const tracker = listeners[2];
     expect(tracker).toBe(AnalyticsTracker.instance);
     expect(AnalyticsTracker.instance.client).toEqual({ backend: 'test' });
@@ -95,7 +95,7 @@ describe('the analytics back end at launch', () => {
     setPreferences(createMemoryPreferences({ FIREBASE_ANALYTICS_ENABLED: 'false' }));
     setAnalyticsBackend(workingBackend);
     launchApp(testAppConfig([]), environment([]));
-    await settle();
+    await vi.waitFor(() => expect(NavigationHub.instance.listeners).toHaveLength(3));
     const pushed: string[] = [];
     await NavigationHub.instance.guardNavigation(pdfConfig('/jild1'), () => pushed.push('/jild1'));
     expect(told).toEqual(['interstitial asked /jild1', 'banner asked /jild1', 'interstitial told /jild1', 'banner told /jild1']);

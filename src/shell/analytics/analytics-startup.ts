@@ -1,15 +1,22 @@
 import type { AnalyticsStartup } from '../../core/startup/startup-environment';
 import { analyticsBackend } from '../../platform/analytics/analytics-backend';
-import { NavigationHub } from '../navigation/navigation-hub';
-import { AnalyticsTracker } from './analytics-tracker';
 
-/** Appends the tracker to the hub's listeners, after the ad managers registered at start-up. */
-export function registerAnalyticsTracker(): void {
-  NavigationHub.instance.listeners.push(AnalyticsTracker.instance);
-}
+type Registration = typeof import('./register-analytics-tracker');
 
-/** The analytics step of the launch: the back end's start, then the tracker. */
+let registration: Registration | null = null;
+
+/**
+ * The analytics step of the launch: the back end's start, then the tracker. The
+ * tracker's code is fetched only once the back end is ready, so an app without
+ * analytics never downloads it.
+ */
 export const analyticsStartup: AnalyticsStartup = {
-  start: () => analyticsBackend().initialise(),
-  registerTracker: registerAnalyticsTracker,
+  start: async () => {
+    await analyticsBackend().initialise();
+    registration = await import('./register-analytics-tracker');
+  },
+  registerTracker: () => {
+    if (!registration) throw new Error('The analytics back end has not started');
+    registration.registerAnalyticsTracker();
+  },
 };
