@@ -54,6 +54,9 @@ test.describe('once the prompt is due', () => {
     await expect.poll(async () => Number(await stored(page, 'rateApp_minimumDate'))).toBeGreaterThanOrEqual(before + day);
     expect(Number(await stored(page, 'rateApp_minimumDate'))).toBeLessThanOrEqual(Date.now() + day);
     expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
+    // The dialog took one back press; the next leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('after "NO THANKS" a reload shows nothing', async ({ page }) => {
@@ -78,5 +81,8 @@ test.describe('once the prompt is due', () => {
     expect(store.url()).toBe(storePage);
     await expect(rateDialog(page)).toHaveCount(0);
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
+    // Closed by its button, the dialog leaves no back entry behind.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });

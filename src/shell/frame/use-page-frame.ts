@@ -12,7 +12,7 @@ export interface PageFrameSetup {
   readonly theme: Theme;
   readonly index: SearchIndex;
   readonly drawer: AppDrawer | null;
-  /** The rate prompt's dialog while it is shown; the frame renders it in the page. */
+  /** The place of the rate prompt's dialog; the frame renders it in the page. */
   readonly rateDialog: ReactNode;
 }
 
