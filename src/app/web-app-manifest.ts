@@ -13,8 +13,6 @@ export function webAppManifest() {
   return {
     name: webAppName,
     short_name: 'Mirelda',
-    description: 'The Urdu reference book Mirelda Urdu in five volumes.',
-    lang: 'ur',
     start_url: '.',
     scope: '.',
     display: 'standalone' as const,
