@@ -1,4 +1,4 @@
-import { mkdir, readdir, rm } from 'node:fs/promises';
+import { cp, mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
@@ -150,10 +150,51 @@ test.describe('the app on the device', () => {
   });
 });
 
-test.describe('a new build', () => {
-  const root = resolve(process.cwd());
-  const fixtures = join(root, 'e2e', '.fixtures', `app-files-${process.pid}`);
+const root = resolve(process.cwd());
+const fixtures = join(root, 'e2e', '.fixtures', `app-files-${process.pid}`);
 
+test.describe('a volume read in ranges', () => {
+  test.afterAll(async () => {
+    await rm(join(fixtures, 'large'), { recursive: true, force: true });
+  });
+
+  test('is kept whole once read, and offline the reader gets its ranges from the device', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    // The served build with a volume big enough that pdf.js reads it by ranges.
+    const folder = join(fixtures, 'large');
+    await cp(join(root, process.env.E2E_DIST ?? 'dist'), folder, { recursive: true });
+    const { makeTestPdf } = await import('../scripts/make-test-pdf.mjs');
+    const pages = 20;
+    await writeFile(join(folder, volumes['Jild 1']), await makeTestPdf(pages));
+    const site = await startSwappableSite(folder);
+    const parts: { status: number; fromWorker: boolean }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith(volumes['Jild 1']) && response.request().headers().range) parts.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
+    });
+    try {
+      await openHome(page, `${site.url}/`);
+      await underWorker(page);
+      await (await openVolume(page, 'Jild 1')).ready(pages);
+      expect(parts.length).toBeGreaterThan(0);
+      await expect.poll(() => cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/), { timeout: 30_000 }).toBe(true);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(title(page, 'Mirelda')).toBeVisible();
+      parts.length = 0;
+      const reader = await (await openVolume(page, 'Jild 1')).ready(pages);
+      await reader.next.click();
+      await expect(reader.pageButton).toHaveText(`page 2 of ${pages}`);
+      expect(parts.length).toBeGreaterThan(0);
+      expect(parts.every((part) => part.status === 206 && part.fromWorker)).toBe(true);
+    } finally {
+      await context.setOffline(false);
+      await site.close();
+    }
+  });
+});
+
+test.describe('a new build', () => {
   /** Builds the app into `name`, with a mark that makes every script its own. */
   async function buildApp(name: string): Promise<{ folder: string; files: Set<string>; main: string }> {
     const { build } = await import('vite');
