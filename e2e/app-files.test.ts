@@ -158,7 +158,7 @@ test.describe('a volume read in ranges', () => {
     await rm(join(fixtures, 'large'), { recursive: true, force: true });
   });
 
-  test('is kept whole once read, and offline the reader gets its ranges from the device', async ({ page, context }) => {
+  test('is kept whole from the parts read, and offline the reader gets its ranges from the device', async ({ page, context }) => {
     test.setTimeout(90_000);
     // The served build with a volume big enough that pdf.js reads it by ranges.
     const folder = join(fixtures, 'large');
@@ -171,12 +171,20 @@ test.describe('a volume read in ranges', () => {
     page.on('response', (response) => {
       if (response.url().endsWith(volumes['Jild 1']) && response.request().headers().range) parts.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
     });
+    const wholeFromWorker: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith(volumes['Jild 1']) && request.serviceWorker() && !request.headers().range) wholeFromWorker.push(request.url());
+    });
     try {
       await openHome(page, `${site.url}/`);
       await underWorker(page);
       await (await openVolume(page, 'Jild 1')).ready(pages);
       expect(parts.length).toBeGreaterThan(0);
       await expect.poll(() => cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/), { timeout: 30_000 }).toBe(true);
+      // The parts pdf.js fetched made the file: past the worker's quiet time, no second download
+      // follows pdf.js's own first plain request.
+      await page.waitForTimeout(4000);
+      expect(wholeFromWorker).toHaveLength(1);
 
       await context.setOffline(true);
       await page.reload();

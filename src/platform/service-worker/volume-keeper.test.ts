@@ -76,6 +76,26 @@ describe('VolumeKeeper', () => {
     expect(network.mock.calls.filter(([request]) => typeof request === 'string')).toHaveLength(1);
   });
 
+  it('makes the whole file of the parts the reader fetched, with no download of its own', async () => {
+    const store = memoryCaches();
+    const network = vi.fn(async (request: Request | string) => {
+      const [, start, end] = /bytes=(\d+)-(\d+)/.exec(typeof request === 'string' ? '' : (request.headers.get('Range') ?? ''))!;
+      return part(Number(start), Number(end));
+    });
+    const keeper = new VolumeKeeper({ caches: store.caches, fetch: network, quietMs: 200 });
+    const work: Promise<unknown>[] = [];
+    for (const range of ['bytes=900-999', 'bytes=0-499', 'bytes=400-899']) {
+      const response = await keeper.respond(new Request(url, { headers: { Range: range } }), (promise) => work.push(promise));
+      await response.arrayBuffer();
+    }
+    await Promise.all(work);
+    expect(store.kept()).toEqual([url]);
+    expect(network.mock.calls.every(([request]) => typeof request !== 'string')).toBe(true);
+    network.mockClear();
+    expect((await answer(keeper, new Request(url))).body).toEqual(bytes);
+    expect(network).not.toHaveBeenCalled();
+  });
+
   it.each([
     {
       name: 'a download cut off midway',

@@ -15,6 +15,42 @@ interface VolumeKeeperOptions {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** "bytes 0-99/1000" as numbers; null for any other form. */
+function contentRange(header: string | null): { start: number; end: number; total: number } | null {
+  const match = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(header ?? '');
+  if (!match) return null;
+  const [start, end, total] = match.slice(1).map(Number);
+  return start <= end && end < total ? { start, end, total } : null;
+}
+
+/** The parts of one file the reader has fetched so far, from one version of the file. */
+class FileParts {
+  private readonly parts: { start: number; bytes: Uint8Array }[] = [];
+
+  constructor(
+    readonly total: number,
+    readonly version: string,
+  ) {}
+
+  add(start: number, bytes: Uint8Array): void {
+    this.parts.push({ start, bytes });
+  }
+
+  /** The whole file once the parts cover every byte; null until then. */
+  whole(): Uint8Array<ArrayBuffer> | null {
+    const sorted = [...this.parts].sort((a, b) => a.start - b.start);
+    let covered = 0;
+    for (const part of sorted) {
+      if (part.start > covered) return null;
+      covered = Math.max(covered, part.start + part.bytes.length);
+    }
+    if (covered < this.total) return null;
+    const file = new Uint8Array(this.total);
+    for (const part of sorted) file.set(part.bytes, part.start);
+    return file;
+  }
+}
+
 /** A full answer: 200, readable, not a range. A 206 is never kept as the file. */
 function isWholeFile(response: Response): boolean {
   return response.status === 200 && response.type !== 'opaque' && !response.headers.has('Content-Range');
@@ -29,6 +65,7 @@ export class VolumeKeeper {
   private readonly quietMs: number;
   private readonly lastRangeAt = new Map<string, number>();
   private readonly fetchingWhole = new Set<string>();
+  private readonly parts = new Map<string, FileParts>();
 
   constructor(private readonly options: VolumeKeeperOptions) {
     this.quietMs = options.quietMs ?? quietBeforeWholeFetchMs;
@@ -46,8 +83,10 @@ export class VolumeKeeper {
       // pdf.js reads small files whole: keeping that answer costs no extra download.
       if (isWholeFile(response)) waitUntil(this.keep(key, response.clone()));
     } else if (response.status === 206) {
-      // pdf.js reads big files in ranges; once it has gone quiet, the whole file is fetched once.
+      // pdf.js reads big files in ranges and, left open, fetches every range: those parts make
+      // the whole file. If the reader stops short, the whole file is fetched once it has gone quiet.
       this.lastRangeAt.set(key, Date.now());
+      waitUntil(this.collect(key, response.clone()));
       if (!this.fetchingWhole.has(key)) waitUntil(this.fetchWholeWhenQuiet(key));
     }
     return response;
@@ -84,6 +123,33 @@ export class VolumeKeeper {
     }
   }
 
+  /** Adds one part the reader fetched; keeps the file once its parts cover it. */
+  private async collect(key: string, response: Response): Promise<void> {
+    const range = contentRange(response.headers.get('Content-Range'));
+    if (!range) return;
+    // Parts of two versions of the file never make one.
+    const version = response.headers.get('ETag') ?? response.headers.get('Last-Modified') ?? '';
+    let parts = this.parts.get(key);
+    if (!parts || parts.total !== range.total || parts.version !== version) {
+      parts = new FileParts(range.total, version);
+      this.parts.set(key, parts);
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      return;
+    }
+    this.lastRangeAt.set(key, Date.now());
+    if (bytes.length !== range.end - range.start + 1) return;
+    parts.add(range.start, bytes);
+    const file = parts.whole();
+    if (!file || this.parts.get(key) !== parts) return;
+    this.parts.delete(key);
+    const type = response.headers.get('Content-Type') ?? 'application/pdf';
+    await this.keep(key, new Response(file, { status: 200, headers: { 'Content-Type': type, 'Content-Length': String(file.length) } }));
+  }
+
   private async fetchWholeWhenQuiet(key: string): Promise<void> {
     this.fetchingWhole.add(key);
     try {
@@ -93,6 +159,7 @@ export class VolumeKeeper {
         await sleep(wait);
       }
       if (await this.kept(key)) return;
+      this.parts.delete(key);
       const response = await this.options.fetch(key, { cache: 'no-store' });
       if (isWholeFile(response)) await this.keep(key, response);
     } catch (error) {
