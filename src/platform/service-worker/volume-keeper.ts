@@ -25,29 +25,29 @@ function contentRange(header: string | null): { start: number; end: number; tota
 
 /** The parts of one file the reader has fetched so far, from one version of the file. */
 class FileParts {
-  private readonly parts: { start: number; bytes: Uint8Array }[] = [];
+  // Blobs, so a big volume's parts can wait on disk rather than in the worker's memory.
+  private readonly parts: { start: number; body: Blob }[] = [];
 
   constructor(
     readonly total: number,
     readonly version: string,
   ) {}
 
-  add(start: number, bytes: Uint8Array): void {
-    this.parts.push({ start, bytes });
+  add(start: number, body: Blob): void {
+    this.parts.push({ start, body });
   }
 
   /** The whole file once the parts cover every byte; null until then. */
-  whole(): Uint8Array<ArrayBuffer> | null {
-    const sorted = [...this.parts].sort((a, b) => a.start - b.start);
+  whole(): Blob | null {
+    const pieces: Blob[] = [];
     let covered = 0;
-    for (const part of sorted) {
+    for (const part of [...this.parts].sort((a, b) => a.start - b.start)) {
       if (part.start > covered) return null;
-      covered = Math.max(covered, part.start + part.bytes.length);
+      const end = part.start + part.body.size;
+      if (end > covered) pieces.push(part.body.slice(covered - part.start));
+      covered = Math.max(covered, end);
     }
-    if (covered < this.total) return null;
-    const file = new Uint8Array(this.total);
-    for (const part of sorted) file.set(part.bytes, part.start);
-    return file;
+    return covered >= this.total ? new Blob(pieces) : null;
   }
 }
 
@@ -134,20 +134,20 @@ export class VolumeKeeper {
       parts = new FileParts(range.total, version);
       this.parts.set(key, parts);
     }
-    let bytes: Uint8Array;
+    let body: Blob;
     try {
-      bytes = new Uint8Array(await response.arrayBuffer());
+      body = await response.blob();
     } catch {
       return;
     }
     this.lastRangeAt.set(key, Date.now());
-    if (bytes.length !== range.end - range.start + 1) return;
-    parts.add(range.start, bytes);
+    if (body.size !== range.end - range.start + 1) return;
+    parts.add(range.start, body);
     const file = parts.whole();
     if (!file || this.parts.get(key) !== parts) return;
     this.parts.delete(key);
     const type = response.headers.get('Content-Type') ?? 'application/pdf';
-    await this.keep(key, new Response(file, { status: 200, headers: { 'Content-Type': type, 'Content-Length': String(file.length) } }));
+    await this.keep(key, new Response(file, { status: 200, headers: { 'Content-Type': type, 'Content-Length': String(file.size) } }));
   }
 
   private async fetchWholeWhenQuiet(key: string): Promise<void> {
