@@ -211,7 +211,7 @@ test.describe('a new build', () => {
       configFile: join(root, 'vite.config.ts'),
       root,
       logLevel: 'warn',
-      build: { outDir: folder, emptyOutDir: true, sourcemap: false },
+      build: { outDir: folder, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 100_000 },
       plugins: [
         {
           name: 'build-mark',
