@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appFilesOnDevice } from './scripts/app-files-plugin';
 import { subsetWoff } from './scripts/icon-font-subset';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
 
@@ -33,7 +34,7 @@ function appIconFont(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appIconFont()],
+  plugins: [react(), appIconFont(), appFilesOnDevice()],
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -18,7 +18,7 @@ import { ensureLargePdf } from './lib/large-pdf.mjs';
 import { figureRows, markdownSection, printTable } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { bigDashboardRun } from './scenarios/dashboard.mjs';
-import { appHomeRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
+import { appHomeRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
 import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
 import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
 
@@ -125,7 +125,7 @@ async function main() {
       paired(
         'start-up and open',
         sizes.runs,
-        () => appHomeRun(browser, server.origin, home),
+        async () => ({ ...(await appHomeRun(browser, server.origin, home)), ...(await appSecondVisitRun(browser, server.origin, home)) }),
         async () => ({ ...(await baselineStartupRun(browser, server.origin, home)), ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)) }),
       ),
     );

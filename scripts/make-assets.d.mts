@@ -8,3 +8,6 @@ export interface AssetJob {
 
 export function assetJobs(): AssetJob[];
 export function writeAssets(publicDir: string): Promise<string[]>;
+
+/** The install icons' sizes, in pixels; each is written to icons/app-icon-<size>.png. */
+export const appIconSizes: readonly number[];

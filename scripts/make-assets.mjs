@@ -24,6 +24,19 @@ function favicon() {
   return raster;
 }
 
+/** The favicon's design at an install icon's size, its mark inside the safe zone of a round mask. */
+export function appIcon(size) {
+  const raster = new Raster(size, size, [32, 97, 80]);
+  const unit = size / 32;
+  raster.strokeRect(Math.round(unit * 3), Math.round(unit * 3), Math.round(unit * 26), Math.round(unit * 26), Math.round(unit * 1.5), [212, 175, 55]);
+  const scale = Math.round(unit * 2.4);
+  raster.drawText('M', size / 2, Math.round((size - Raster.textHeight(scale)) / 2), scale, [255, 255, 255], { center: true });
+  return raster;
+}
+
+/** The install icons the web app manifest names. */
+export const appIconSizes = [192, 512];
+
 /** Every asset: its path under public/ and a function making its bytes. */
 export function assetJobs() {
   return [
@@ -42,6 +55,7 @@ export function assetJobs() {
       make: async () => encodeFor(link.file, drawLinkImage({ ...link, pattern: index })),
     })),
     { path: 'favicon.ico', make: async () => encodeIco(favicon()) },
+    ...appIconSizes.map((size) => ({ path: `icons/app-icon-${size}.png`, make: async () => encodePng(appIcon(size)) })),
   ];
 }
 

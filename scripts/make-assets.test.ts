@@ -7,7 +7,7 @@ import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { linkImages, volumes } from './assets/asset-plan.mjs';
-import { makeBookPdf, writeAssets } from './make-assets.mjs';
+import { appIconSizes, makeBookPdf, writeAssets } from './make-assets.mjs';
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -27,7 +27,7 @@ const read = (dir: string, path: string) => readFile(join(dir, path));
 
 describe('the asset script', () => {
   it('writes the same bytes as the committed assets, so every run gives the same files', async () => {
-    expect(written.length).toBe(volumes.length * 2 + linkImages.length + 1);
+    expect(written.length).toBe(volumes.length * 2 + linkImages.length + 1 + appIconSizes.length);
     for (const path of written) {
       const [fresh, committed] = await Promise.all([read(outDir, path), read(publicDir, path)]);
       expect(fresh.equals(committed), path).toBe(true);

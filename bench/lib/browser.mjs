@@ -47,13 +47,13 @@ export async function launchBrowser() {
  * A new, empty context and page (cold cache), with the page probes installed.
  * `throttle` false leaves CPU and network at full speed (set-up phases).
  */
-export async function coldPage(browser, { throttle = true } = {}) {
+export async function coldPage(browser, { throttle = true, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: phone.width, height: phone.height },
     deviceScaleFactor: phone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   await context.addInitScript({ path: probes });
   const page = await context.newPage();

@@ -34,6 +34,7 @@ export function figureRows(results, sizes, { quick }) {
   const home = results.home;
   if (home) {
     add({ id: 'startup', figure: 'start-up (first card images painted)', unit: 'ms', ours: pick(home.ours, 'startup'), base: pick(home.base, 'startup'), bound: '≤ 1.5×', limit: 1.5 });
+    add({ id: 'startup-second-visit', figure: 'start-up, second visit (app files kept on the device)', unit: 'ms', ours: pick(home.ours, 'startupSecondVisit'), base: pick(home.base, 'startup'), bound: 'report', note: 'after an unthrottled first visit in the same context; the other runs block the service worker' });
     const pdfOnDashboard = (results.bundle?.chunks ?? []).filter((c) => c.onDashboard && c.pdfjs).map((c) => c.name);
     const download = row(
       {

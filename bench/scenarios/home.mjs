@@ -101,6 +101,18 @@ export async function appHomeRun(browser, origin, { images }) {
   });
 }
 
+/** A second visit: a first, unthrottled one leaves the app's files on the device; the next start is timed. */
+export async function appSecondVisitRun(browser, origin, { images }) {
+  return withColdPage(browser, { throttle: false, serviceWorkers: 'allow' }, async (s) => {
+    await s.page.goto(`${origin}/`, { waitUntil: 'load' });
+    await s.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await s.setThrottling(true);
+    await s.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const paint = await imagesPainted(s.page, images.map((i) => i.src), { timeoutMs: 120_000 });
+    return { startupSecondVisit: paint.painted };
+  });
+}
+
 export async function baselineStartupRun(browser, origin, { images }) {
   return withColdPage(browser, {}, async (s) => {
     await s.page.goto(`${origin}/__bench/startup.html`, { waitUntil: 'commit' });

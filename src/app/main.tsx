@@ -6,6 +6,7 @@ import type { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
 import { runAppGuarded } from '../core/startup/run-app-guarded';
 import { deviceInfo } from '../platform/device-info';
+import { webAppFilesKeeper } from '../platform/service-worker';
 import { trackingAuthorization } from '../platform/tracking-authorization';
 import { App } from './app';
 import { firebaseSettings } from './config/firebase-settings';
@@ -32,6 +33,8 @@ function main(): void {
     runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
     analytics: analyticsStartup,
   });
+  // After the first screen: the worker's downloads must not slow the start.
+  webAppFilesKeeper.start();
 }
 
 main();
