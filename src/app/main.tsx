@@ -8,6 +8,9 @@ import { runAppGuarded } from '../core/startup/run-app-guarded';
 import { deviceInfo } from '../platform/device-info';
 import { trackingAuthorization } from '../platform/tracking-authorization';
 import { App } from './app';
+import { createAdStartupSteps } from '../ads/ad-startup-steps';
+import { mobileAds } from '../platform/ads/mobile-ads';
+import { QuorvinNativeAd, quorvinNativeAdFactoryId } from '../platform/ads/quorvin-native-ad-factory';
 
 /** The page's root element: the one thing the views need before anything runs. */
 function ensureUiBinding(): HTMLElement {
@@ -19,10 +22,13 @@ function ensureUiBinding(): HTMLElement {
 function main(): void {
   const container = ensureUiBinding();
   const config = buildAppConfig();
+  // The platform side's native-ad layout, registered as a native app registers its factory.
+  mobileAds().registerNativeAdFactory(quorvinNativeAdFactoryId, QuorvinNativeAd);
   runAppGuarded(config, {
     device: deviceInfo(),
     tracking: trackingAuthorization(),
     runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+    ads: createAdStartupSteps(),
   });
 }
 

@@ -7,5 +7,13 @@ import type { AppConfig } from '../../core/config/app-config';
  */
 export function initialiseAppRoot(_config: AppConfig): void {}
 
-/** End: the reporting client's splash-delay stream is closed here once the client exists. */
-export function disposeAppRoot(): void {}
+/** What the root view's end reaches beyond the shell; the app hands it in. */
+export interface AppRootDisposal {
+  /** Closes the reporting client's splash-delay stream (`ReportClient.instance.dispose`). */
+  readonly disposeReportClient?: () => void;
+}
+
+/** End: the reporting client's splash-delay stream is closed. */
+export function disposeAppRoot(disposal: AppRootDisposal = {}): void {
+  disposal.disposeReportClient?.();
+}
