@@ -12,11 +12,14 @@ function BannerFrame({ page }: { readonly page: ActivityConfig }) {
   const [unit] = useState(() => BannerAdManager.instance.pickBannerUnit(page));
   if (!unit) return null;
   return (
-    <div data-testid="banner-strip" style={{ borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}>
+    <div data-testid="banner-strip">
+      {/* The line is a box, not a border: browsers round thin borders up to a whole CSS pixel. */}
+      <div data-testid="banner-strip-line" style={{ height: 0.5, background: '#000000' }} />
       <div
         style={{
+          paddingTop: 16,
           paddingRight: 'env(safe-area-inset-right)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
           paddingLeft: 'env(safe-area-inset-left)',
           display: 'flex',
           justifyContent: 'center',
