@@ -13,18 +13,18 @@ export function onBannerImpression(ad: BannerAd): void {
 /** One banner of the unit: made and loaded when the view comes, released when it goes. */
 export function BannerView({ unit }: { readonly unit: BannerAdUnit }) {
   const sdk = mobileAds();
-  const [ad] = useState(() =>
-    sdk.createBannerAd({ adUnitId: unit.unitId, size: bannerSize, request: defaultAdRequest, listener: { onAdImpression: onBannerImpression } }),
-  );
+  const [ad, setAd] = useState<BannerAd | null>(null);
   useEffect(() => {
+    const banner = sdk.createBannerAd({ adUnitId: unit.unitId, size: bannerSize, request: defaultAdRequest, listener: { onAdImpression: onBannerImpression } });
+    setAd(banner);
     // Nobody waits for the load: a failed banner leaves its box empty.
-    void ad.load();
-  }, [ad]);
-  useEffect(() => () => ad.dispose(), [ad]);
+    void banner.load();
+    return () => banner.dispose();
+  }, [sdk, unit]);
   const { AdView } = sdk;
   return (
     <div data-testid="banner-ad-box" style={{ width: bannerSize.width, height: bannerSize.height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <AdView ad={ad} />
+      {ad && <AdView ad={ad} />}
     </div>
   );
 }

@@ -32,9 +32,12 @@ class DialogCode {
 
 const dialogCode = new DialogCode();
 
-/** Fetches the dialog's code ahead of the first show. */
+/** Fetches the dialog's code ahead of the first show, once the page has loaded and the browser is idle. */
 export function prefetchInterstitialDialog(): void {
-  dialogCode.load().catch(() => {});
+  const load = () => void dialogCode.load().catch(() => {});
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 200));
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 class CreativeBoundary extends Component<{ readonly onError: (error: unknown) => void; readonly children: ReactNode }, { failed: boolean }> {
