@@ -51,6 +51,20 @@ test.describe('interstitial ads', () => {
     await expect(pageTitle(page, 'Mirelda')).toBeVisible();
   });
 
+  test('a volume opened from the drawer closes the drawer, shows the interstitial, then the reader', async ({ page }) => {
+    await openHomeWithInterstitialLoaded(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const entries = page.getByTestId('drawer-entries').filter({ visible: true });
+    await entries.getByRole('button', { name: 'Jild 1' }).click();
+
+    await expect(advertisement(page)).toBeVisible();
+    await expect(entries).toBeHidden();
+    await advertisement(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(pageTitle(page, 'Jild 1')).toBeVisible();
+    await page.goBack();
+    await expect(pageTitle(page, 'Mirelda')).toBeVisible();
+  });
+
   test('no interstitial is shown while the reporting service answers {"isEnabled": false}', async ({ page, reportingPeer }) => {
     reportingPeer.defaultAnswer = { body: '{"isEnabled": false}' };
     const ping = page.waitForRequest((request) => request.url().includes('/v3/ping/'));
