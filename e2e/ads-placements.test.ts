@@ -19,22 +19,27 @@ async function holdNativeCreatives(page: Page, { failFirst = false } = {}) {
   };
 }
 
+/** The strip of the page on top, measured once the page has settled (a reader replaces its list screen). */
 async function expectBannerStrip(page: Page) {
+  await expect(() => measureBannerStrip(page)).toPass({ timeout: 10_000 });
+}
+
+async function measureBannerStrip(page: Page) {
   const strip = shownTestId(page, 'banner-strip');
   await expect(strip).toHaveCount(1);
   const line = strip.getByTestId('banner-strip-line');
   expect(await line.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');
-  const stripBox = (await strip.boundingBox())!;
-  const lineBox = (await line.boundingBox())!;
+  const stripBox = (await strip.boundingBox({ timeout: 1000 }))!;
+  const lineBox = (await line.boundingBox({ timeout: 1000 }))!;
   expect(lineBox).toEqual({ x: 0, y: stripBox.y, width: 412, height: 0.5 });
-  const banner = (await shownTestId(page, 'banner-ad-box').boundingBox())!;
+  const banner = (await shownTestId(page, 'banner-ad-box').boundingBox({ timeout: 1000 }))!;
   expect(banner.width).toBe(320);
   expect(banner.height).toBe(50);
   expect(banner.x).toBeCloseTo((412 - 320) / 2, 1);
   expect(banner.y - stripBox.y).toBeCloseTo(16.5, 1);
   expect(stripBox.y + stripBox.height - (banner.y + banner.height)).toBeCloseTo(8, 1);
   expect(stripBox.y + stripBox.height).toBeCloseTo(915, 1);
-  await expect(shownTestId(page, 'banner-ad-box').getByText('Test Ad', { exact: true })).toBeVisible();
+  await expect(shownTestId(page, 'banner-ad-box').getByText('Test Ad', { exact: true })).toBeVisible({ timeout: 1000 });
 }
 
 test.describe('banner strip', () => {
