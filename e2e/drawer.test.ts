@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 
 // Each page has a drawer of its own; only the one on screen counts.
 const drawerEntries = (page: Page) => page.getByTestId('drawer-entries').filter({ visible: true });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 
 const volumeTwoRoute = '/pdfreader_1639326966_5dc3f70e49';
 const volumeTitles = ['Jild 1', 'Jild 2', 'Jild 3', 'Jild 4', 'Jild 5'];

@@ -43,6 +43,21 @@ export async function launchBrowser() {
   });
 }
 
+const reportingHost = 'report.quorvin.example';
+
+function answerOutside(cdp, { requestId, request }) {
+  if (new URL(request.url).hostname !== reportingHost) return cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+  return cdp.send('Fetch.fulfillRequest', {
+    requestId,
+    responseCode: 200,
+    responseHeaders: [
+      { name: 'Access-Control-Allow-Origin', value: '*' },
+      { name: 'Content-Type', value: 'application/json; charset=utf-8' },
+    ],
+    body: Buffer.from('{"isEnabled": false}').toString('base64'),
+  });
+}
+
 /**
  * A new, empty context and page (cold cache), with the page probes installed.
  * `throttle` false leaves CPU and network at full speed (set-up phases).
@@ -60,8 +75,12 @@ export async function coldPage(browser, { throttle = true, serviceWorkers = 'blo
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
-  // Hermetic: the bench server is plain http on 127.0.0.1; outside services never answer.
-  await cdp.send('Network.setBlockedURLs', { urls: ['https://*', 'wss://*'] });
+  // Hermetic: the bench server is plain http on 127.0.0.1; outside services never answer, except the
+  // reporting service, which answers as the real one would with interstitials off, so that a tap on a
+  // volume opens the volume. Only https requests pause for this; the app's own stay untouched.
+  await cdp.send('Network.setBlockedURLs', { urls: ['wss://*'] });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] });
+  cdp.on('Fetch.requestPaused', (event) => void answerOutside(cdp, event).catch(() => {}));
   const session = { context, page, cdp, throttled: false, traffic: recordTraffic(page, cdp) };
   session.setThrottling = async (on) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });

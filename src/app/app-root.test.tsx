@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../core/config/about-activity-config';
 import { createMemoryOrientationControl, setOrientationControl } from '../platform/orientation';
 import { AboutActivity, aboutConfig, DashboardActivity, dashboardConfig, testAppConfig } from '../shell/frame/frame-test-fixtures';
+import { ReportClient } from '../ads/report-client';
+import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
+import { createMemoryAppLifecycle } from '../platform/lifecycle';
 import { App as AppRoot } from './app';
 
 function aboutBy(author: string, route = '/about'): AboutActivity {
@@ -17,6 +20,14 @@ let orientation: ReturnType<typeof createMemoryOrientationControl>;
 beforeEach(() => {
   orientation = createMemoryOrientationControl();
   setOrientationControl(orientation);
+  // Start-up makes the reporting client before the root view; the root view's end disposes it.
+  ReportClient.resetForTests();
+  new ReportClient(new InterstitialAdManager(), testAppConfig([]).reportEndpoint, {
+    lifecycle: createMemoryAppLifecycle(),
+    schedule: () => () => {},
+    createHttpClient: () => ({ get: () => Promise.reject(new Error('offline')), close: () => {} }),
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -46,5 +57,12 @@ describe('AppRoot', () => {
     expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
     const errors = logged.mock.calls.flat().filter((value) => value instanceof Error);
     expect(errors).toContainEqual(new TypeError('DashboardActivityConfig under route /shared is not of kind AboutActivityConfig'));
+  });
+
+  it('closes the reporting client\'s splash-delay stream when the root view goes away', async () => {
+    const { unmount } = render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
+    expect(ReportClient.instance.splashDelays.isClosed).toBe(false);
+    unmount();
+    expect(ReportClient.instance.splashDelays.isClosed).toBe(true);
   });
 });

@@ -14,6 +14,9 @@ import { setAnalyticsBackend } from '../platform/analytics/analytics-backend';
 import { createFirebaseAnalyticsBackend } from '../platform/analytics/firebase-analytics';
 import { analyticsStartup } from '../shell/analytics/analytics-startup';
 import { afterFirstScreen } from '../shell/frame/deferred-view';
+import { createAdStartupSteps } from '../ads/ad-startup-steps';
+import { mobileAds } from '../platform/ads/mobile-ads';
+import { QuorvinNativeAd, quorvinNativeAdFactoryId } from '../platform/ads/quorvin-native-ad-factory';
 
 /** The page's root element: the one thing the views need before anything runs. */
 function ensureUiBinding(): HTMLElement {
@@ -27,11 +30,14 @@ function main(): void {
   const config = buildAppConfig();
   // The SDK is fetched once the first screen is up.
   setAnalyticsBackend(createFirebaseAnalyticsBackend(firebaseSettings, { loadWhen: () => new Promise((resolve) => afterFirstScreen(resolve)) }));
+  // The platform side's native-ad layout, registered as a native app registers its factory.
+  mobileAds().registerNativeAdFactory(quorvinNativeAdFactoryId, QuorvinNativeAd);
   runAppGuarded(config, {
     device: deviceInfo(),
     tracking: trackingAuthorization(),
     runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
     analytics: analyticsStartup,
+    ads: createAdStartupSteps(),
   });
   // After the first screen: the worker's downloads must not slow the start.
   webAppFilesKeeper.start();

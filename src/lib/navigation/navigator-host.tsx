@@ -29,6 +29,8 @@ export interface NavigatorHostProps {
   readonly navigatorRef?: { current: Navigator | null };
   /** Ties the back button to the navigator; returns the unbinding (none when a test renders several hosts). */
   readonly bindHistory?: (navigator: StackNavigator) => () => void;
+  /** Views over every route that share its navigator, such as a full-screen overlay. */
+  readonly children?: ReactNode;
 }
 
 const hostStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -38,7 +40,7 @@ const shownRouteStyle: CSSProperties = { position: 'absolute', inset: 0, overflo
 const coveredRouteStyle: CSSProperties = { ...shownRouteStyle, visibility: 'hidden', pointerEvents: 'none' };
 
 /** The route stack: every route's page, the top one shown, the others kept alive below it. */
-export function NavigatorHost({ routes, initialRoute, observers, onPageError, navigatorRef, bindHistory }: NavigatorHostProps) {
+export function NavigatorHost({ routes, initialRoute, observers, onPageError, navigatorRef, bindHistory, children }: NavigatorHostProps) {
   const [nav] = useState(() => new StackNavigator({ routes, initialRoute, observers }));
   const subscribe = useCallback((listener: () => void) => nav.subscribe(listener), [nav]);
   const snapshot = useSyncExternalStore(subscribe, () => nav.snapshot);
@@ -78,6 +80,7 @@ export function NavigatorHost({ routes, initialRoute, observers, onPageError, na
           />
         ))}
       </div>
+      {children}
     </NavigatorContext.Provider>
   );
 }

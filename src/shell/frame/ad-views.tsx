@@ -10,6 +10,8 @@ export interface AdViews {
   bannerSlot(config: ActivityConfig): ReactNode;
   /** A native ad view for a dashboard card, or none; `onAdFailed` runs when its ad fails. */
   buildNativeCard(dashboard: ActivityConfig, onAdFailed: () => void): ReactNode | null;
+  /** Drawn over every route, sharing its navigator (a full-screen ad); none by default. */
+  readonly overlay?: ReactNode;
 }
 
 /** No ads: every page's bottom bar takes no space and native-ad cards stay empty tiles. */

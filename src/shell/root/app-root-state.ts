@@ -16,5 +16,13 @@ export function initialiseAppRoot(config: AppConfig): void {
   assignStoreClientProvider(config);
 }
 
-/** End: the reporting client's splash-delay stream is closed here once the client exists. */
-export function disposeAppRoot(): void {}
+/** What the root view's end reaches beyond the shell; the app hands it in. */
+export interface AppRootDisposal {
+  /** Closes the reporting client's splash-delay stream (`ReportClient.instance.dispose`). */
+  readonly disposeReportClient?: () => void;
+}
+
+/** End: the reporting client's splash-delay stream is closed. */
+export function disposeAppRoot(disposal: AppRootDisposal = {}): void {
+  disposal.disposeReportClient?.();
+}

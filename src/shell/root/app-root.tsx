@@ -8,11 +8,11 @@ import { NavigatorHost, type RouteTable } from '../../lib/navigation/navigator-h
 import type { Navigator } from '../../lib/navigation/navigator-types';
 import { bindBrowserHistory } from '../../platform/browser-history';
 import type { AnyActivity } from '../../core/config/activity';
-import { AdViewsContext, noAdViews, type AdViews } from '../frame/ad-views';
+import { AdViewsContext, noAdViews, useAdViews, type AdViews } from '../frame/ad-views';
 import { afterFirstScreen } from '../frame/deferred-view';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
-import { disposeAppRoot, initialiseAppRoot } from './app-root-state';
+import { disposeAppRoot, initialiseAppRoot, type AppRootDisposal } from './app-root-state';
 import { NavigationStatusCubit, NavigationStatusCubitProvider, useNavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
 
@@ -24,6 +24,8 @@ export interface AppRootParts {
   readonly preloadScreens?: () => void;
   /** What fills the frames' ad places; none by default. */
   readonly adViews?: AdViews;
+  /** What the root view's end closes (the reporting client's stream). */
+  readonly disposal?: AppRootDisposal;
 }
 
 export interface AppRootProps {
@@ -36,10 +38,11 @@ export function AppRoot({ config, parts }: AppRootProps) {
   // The navigator key: made with the root state and handed to the navigator on every build.
   const [navigatorRef] = useState<{ current: Navigator | null }>(() => ({ current: null }));
 
+  const { disposal } = parts;
   useEffect(() => {
     initialiseAppRoot(config);
-    return disposeAppRoot;
-  }, [config]);
+    return () => disposeAppRoot(disposal);
+  }, [config, disposal]);
 
   const { preloadScreens } = parts;
   useEffect(() => (preloadScreens ? afterFirstScreen(preloadScreens) : undefined), [preloadScreens]);
@@ -69,6 +72,7 @@ function AppFrame({ navigatorRef, buildRouteTable }: AppFrameProps) {
   const status = useNavigationStatusCubit();
   const routes = useMemo(() => buildRouteTable(config.activities), [buildRouteTable, config]);
   const observers = useMemo(() => [new OrientationRouteObserver(status), errorReportingNavigatorObserver()], [status]);
+  const { overlay } = useAdViews();
 
   useEffect(() => {
     document.title = config.title;
@@ -79,7 +83,9 @@ function AppFrame({ navigatorRef, buildRouteTable }: AppFrameProps) {
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
       <SnackBarMessengerProvider>
-        <NavigatorHost routes={routes} initialRoute={config.homeRoute} observers={observers} onPageError={reportPageError} navigatorRef={navigatorRef} bindHistory={bindBrowserHistory} />
+        <NavigatorHost routes={routes} initialRoute={config.homeRoute} observers={observers} onPageError={reportPageError} navigatorRef={navigatorRef} bindHistory={bindBrowserHistory}>
+          {overlay}
+        </NavigatorHost>
       </SnackBarMessengerProvider>
     </ThemeProvider>
   );

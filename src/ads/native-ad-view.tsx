@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { NativeAdUnit } from '../core/config/ad-unit';
+import { mobileAds } from '../platform/ads/mobile-ads';
+import { defaultAdRequest, type NativeAd } from '../platform/ads/mobile-ads-sdk';
+import { nativeAdCustomOptions } from './native-ad-options';
+
+export const nativeAdFactoryId = 'quorvinNativeAd';
+
+export interface NativeAdViewProps {
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeAdUnit) => void;
+  readonly unitId: string;
+  readonly unit: NativeAdUnit;
+}
+
+/** One native ad: loaded after the view's first frame, disposed with the view. */
+export function NativeAdView({ onFailed, onLoaded, unitId, unit }: NativeAdViewProps) {
+  const theme = useTheme();
+  const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const sdk = mobileAds();
+
+  // The callbacks of the moment the ad answers, not of the first render.
+  const callbacks = { onFailed, onLoaded, unit };
+  const latest = useState(() => ({ current: callbacks }))[0];
+  latest.current = callbacks;
+
+  useEffect(() => {
+    const ad = sdk.createNativeAd({
+      adUnitId: unitId,
+      factoryId: nativeAdFactoryId,
+      customOptions: nativeAdCustomOptions(theme.app.colorScheme),
+      request: defaultAdRequest,
+      listener: {
+        onAdLoaded: () => {
+          latest.current.onLoaded(latest.current.unit);
+          setLoaded(true);
+        },
+        onAdFailedToLoad: () => latest.current.onFailed(),
+      },
+    });
+    setNativeAd(ad);
+    void ad.load();
+    return () => {
+      ad.dispose();
+      setLoaded(false);
+    };
+    // One ad per view state: a new theme or unit id does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { AdView } = sdk;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {loaded && nativeAd && <AdView ad={nativeAd} />}
+    </div>
+  );
+}
