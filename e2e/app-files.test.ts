@@ -1,6 +1,7 @@
 import { cp, mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { startSwappableSite } from './support/swappable-site';
 
