@@ -1,0 +1,11 @@
+export type { JsonObject, JsonValue } from './json-value';
+export { FormatException, ModelDecodeError } from './model-decode-error';
+export { CompareAtPrice, MaxVariantPrice, MinVariantPrice, VariantPrice } from './money';
+export { CompareAtPriceRange, PriceRange } from './price-range';
+export { Product, type ProductFields } from './product';
+export { ProductCollection } from './product-collection';
+export { PreviewImage, ProductImage } from './product-image';
+export { ProductMedia } from './product-media';
+export { ProductOption, SelectedOption } from './product-option';
+export { ProductVariant } from './product-variant';
+export { UnitPriceMeasurement } from './unit-price-measurement';
