@@ -10,6 +10,7 @@ import { bindBrowserHistory } from '../../platform/browser-history';
 import type { AnyActivity } from '../../core/config/activity';
 import { AdViewsContext, noAdViews, type AdViews } from '../frame/ad-views';
 import { afterFirstScreen } from '../frame/deferred-view';
+import { ProductPageBuilderProvider, type ProductPageBuilder } from '../search/product-page-builder';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot } from './app-root-state';
@@ -24,6 +25,8 @@ export interface AppRootParts {
   readonly preloadScreens?: () => void;
   /** What fills the frames' ad places; none by default. */
   readonly adViews?: AdViews;
+  /** Builds a store product page in its frame; none: store results open nothing. */
+  readonly buildProductPage?: ProductPageBuilder;
 }
 
 export interface AppRootProps {
@@ -48,7 +51,9 @@ export function AppRoot({ config, parts }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <NavigationStatusCubitProvider create={() => new NavigationStatusCubit()}>
         <AdViewsContext.Provider value={parts.adViews ?? noAdViews}>
-          <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          <ProductPageBuilderProvider build={parts.buildProductPage ?? null}>
+            <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          </ProductPageBuilderProvider>
         </AdViewsContext.Provider>
       </NavigationStatusCubitProvider>
     </AppConfigContext.Provider>
