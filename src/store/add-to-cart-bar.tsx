@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { argbToCss } from '../../core/config/argb';
+import { argbToCss } from '../core/config/argb';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { addToCartLabel } from './add-to-cart-label';
 import type { Product } from './models/product';

@@ -1,4 +1,4 @@
-import type { VariantSelection } from './variant-selection';
+type VariantSelection = { readonly hasMatchingVariant: boolean; readonly isInStock: boolean };
 
 /** The add-to-cart button's label for a selection. */
 export function addToCartLabel(selection: Pick<VariantSelection, "hasMatchingVariant" | "isInStock">): string {

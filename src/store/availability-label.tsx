@@ -1,6 +1,6 @@
 import type { Product } from './models/product';
 import { useVariantSelection } from './store-view-hooks';
-import type { VariantSelection } from './variant-selection';
+type VariantSelection = { readonly hasMatchingVariant: boolean; readonly isInStock: boolean };
 
 const red = '#f44336';
 const green = '#4caf50';

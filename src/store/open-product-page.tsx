@@ -1,5 +1,5 @@
-import type { ProductActivityConfig } from '../../core/config/product-activity-config';
-import type { Navigator } from '../../lib/navigation/navigator-types';
+import type { ProductActivityConfig } from '../core/config/product-activity-config';
+import type { Navigator } from '../lib/navigation/navigator-types';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { ProductPage } from './product-page';
 

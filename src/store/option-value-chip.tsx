@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../../core/config/argb';
+import { argbToCss, withOpacity } from '../core/config/argb';
 import type { Product } from './models/product';
 import { useSelectOptionValue, useSelection } from './store-view-hooks';
 

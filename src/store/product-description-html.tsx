@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
-import { argbToCss } from '../../core/config/argb';
-import { developerLog } from '../../platform/log';
-import { urlLauncher } from '../../platform/url-launcher';
+import { argbToCss } from '../core/config/argb';
+import { developerLog } from '../platform/log';
+import { urlLauncher } from '../platform/url-launcher';
 import { sanitizeDescriptionHtml } from './sanitize-description-html';
 import { withAlphaByte } from './theme-roles';
 

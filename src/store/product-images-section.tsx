@@ -3,19 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { Product } from './models/product';
 import { ProductImageCarousel, type CarouselController } from './product-image-carousel';
+import { selectedImageUrlOf } from './selected-image-url';
 import { useSelectionText } from './store-view-hooks';
-
-/**
- * The selected image: the image of the last variant whose title is exactly the
- * selection text ("" when it has none); with no exact match, the previous one.
- */
-export function selectedImageUrlOf(product: Product, selectionText: string, previous: string): string {
-  let selected = previous;
-  for (const variant of product.variants) {
-    if (variant.title === selectionText) selected = variant.image?.url ?? '';
-  }
-  return selected;
-}
 
 /** The carousel of the product's images and, for more than one image, the thumbnails. */
 export function ProductImagesSection({ product }: { readonly product: Product }) {

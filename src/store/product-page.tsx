@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ProductActivityConfig } from '../../core/config/product-activity-config';
+import type { ProductActivityConfig } from '../core/config/product-activity-config';
 import type { Product } from './models/product';
 import { AddToCartBar } from './add-to-cart-bar';
 import { AvailabilityLabel } from './availability-label';

@@ -1,27 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../../core/config/argb';
-import { fontStack } from '../../platform/fonts/font-stack';
+import { argbToCss, withOpacity } from '../core/config/argb';
+import { fontStack } from '../platform/fonts/font-stack';
 import { currencySymbolOf } from './currency-symbol';
 import { FitText } from './fit-text';
 import type { Product } from './models/product';
+import { priceRowAmounts } from './price-row-amounts';
 import { priceTexts } from './price-texts';
 import { useSelectionText } from './store-view-hooks';
 import { themeTextStyle } from './theme-roles';
-import { variantMatches } from './variant-match';
-
-/** The price and compare-at amounts the row shows: the last matching variant's, else the first variant's. */
-export function priceRowAmounts(product: Product, selectionText: string): { readonly price: number; readonly compareAt: number | null } {
-  const first = product.variants[0];
-  let price = first?.priceV2.amount ?? 0;
-  let compareAt = first?.compareAtPriceV2?.amount ?? null;
-  for (const variant of product.variants) {
-    if (!variantMatches(variant, selectionText)) continue;
-    price = variant.priceV2.amount;
-    compareAt = variant.compareAtPriceV2?.amount ?? null;
-  }
-  return { price, compareAt };
-}
 
 /** The chosen variant's price, with its compare-at price struck through when that is higher. */
 export function ProductPriceRow({ product }: { readonly product: Product }) {

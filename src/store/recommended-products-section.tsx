@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { ProductActivityConfig } from '../../core/config/product-activity-config';
-import { useNavigator } from '../../lib/navigation/navigator-host';
+import type { ProductActivityConfig } from '../core/config/product-activity-config';
+import { useNavigator } from '../lib/navigation/navigator-host';
 import type { Product } from './models/product';
 import { ProductCard } from './product-card';
 import { openProductPage } from './open-product-page';

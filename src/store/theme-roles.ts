@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argbToCss, withOpacity } from '../../core/config/argb';
-import type { TextThemeValues } from '../../core/config/app-drawer';
-import { textStyleToCss } from '../../core/theme/text-style-css';
+import { argbToCss, withOpacity } from '../core/config/argb';
+import type { TextThemeValues } from '../core/config/app-drawer';
+import { textStyleToCss } from '../core/theme/text-style-css';
 
 /** The colour with its alpha byte set to `alpha` (0–255). */
 export function withAlphaByte(argb: number, alpha: number): number {
