@@ -115,12 +115,12 @@ test.describe('the store product page, opened from the search strip', () => {
   });
 
   test('choosing Red then S enables the button, moves the carousel to its image and shows its prices', async ({ page }) => {
-    const product = await openProduct(page, 'Description Payloads');
+    const product = await openProduct(page, 'Classic Tee');
     await product.chip('Color', 'Blue').click();
     await product.chip('Size', 'M').click();
     await expect(product.availability).toHaveText('Not In Stock');
     await expect(product.cartButton).toHaveText('NOT IN STOCK');
-    await expect(product.priceText('price')).toHaveText('$21.50'.replace('21.50', '21.5'));
+    await expect(product.priceText('price')).toHaveText('$21.5');
     await expect(product.priceText('compare-at')).toHaveCount(0);
 
     await product.chip('Color', 'Red').click();
