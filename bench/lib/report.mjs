@@ -92,6 +92,9 @@ export function figureRows(results, sizes, { quick }) {
     add({ id: 'dashboard-paint', figure: `big dashboard, ${label} cards (first paint of the grid)`, unit: 'ms', ours: pick(results.dashboard.ours, 'firstPaint'), bound: 'report', compare: 'value' });
     add({ id: 'dashboard-frames', figure: `big dashboard, ${label} cards (longest frame while flinging)`, unit: 'ms', ours: pick(results.dashboard.ours, 'maxFrame'), bound: '≤ 50 ms', limit: 50, compare: 'value' });
   }
+  if (results.store) {
+    add({ id: 'open-product', figure: 'open a product page (tap on the search result to the title and first image painted)', unit: 'ms', ours: pick(results.store.ours, 'openProduct'), base: pick(results.store.base, 'openProduct'), bound: 'report' });
+  }
   return rows;
 }
 
