@@ -1,9 +1,9 @@
+import { ChangeNotifier } from './change-notifier';
 import type { ProductReviewsPage, ReviewsPageFetcher } from './product-reviews-page';
 import { StateLoadingProductsReviews } from './state-loading-products-reviews';
 
 /** The reviews of one product and their loading state; tells its listeners when it changes. */
-export class ProductReviewsNotifier {
-  private readonly listeners = new Set<() => void>();
+export class ProductReviewsNotifier extends ChangeNotifier {
   private held: ProductReviewsPage | null = null;
   state = StateLoadingProductsReviews.loading;
   page = 1;
@@ -12,7 +12,9 @@ export class ProductReviewsNotifier {
     /** Reads the store client (through the provider reference) and fetches a page with it. */
     private readonly fetchPage: () => ReviewsPageFetcher,
     readonly productId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The reviews loaded so far; reading them before the first page has arrived fails. */
   get reviews(): ProductReviewsPage {
@@ -20,19 +22,10 @@ export class ProductReviewsNotifier {
     return this.held;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
   async loadPage(): Promise<void> {
     const page = this.page;
     this.state = page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
-    this.notify();
+    this.notifyListeners();
     const fetcher = this.fetchPage();
     let loaded: ProductReviewsPage;
     try {
@@ -41,7 +34,7 @@ export class ProductReviewsNotifier {
       // A newer load (a refresh) owns the state now.
       if (this.page !== page) return;
       this.state = StateLoadingProductsReviews.fail;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (this.page !== page) return;
@@ -49,7 +42,7 @@ export class ProductReviewsNotifier {
     this.held = { reviews: [...earlier, ...loaded.reviews], hasMore: loaded.hasMore };
     this.state = this.held.reviews.length === 0 ? StateLoadingProductsReviews.none : StateLoadingProductsReviews.onGoing;
     this.page = page + 1;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Starts again from the first page. */

@@ -2,22 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
 import { MaterialGlyph } from '../shell/search/material-glyph';
+import { useChangeNotifier } from './change-notifier';
 import type { ProductReviewsNotifier } from './product-reviews-notifier';
 import type { ProductReviewsPage } from './product-reviews-page';
 import { StateLoadingProductsReviews } from './state-loading-products-reviews';
 import { useProductReviews, useReadProductReviews, useShopName } from './store-view-hooks';
 
 const refreshGlyph = 0xe514;
-
-/** Follows a reviews notifier: the view is built again on every change. */
-function useNotifierState(notifier: ProductReviewsNotifier): StateLoadingProductsReviews {
-  return useSyncExternalStore(
-    (listener) => notifier.subscribe(listener),
-    () => notifier.state,
-  );
-}
 
 /** The product's reviews; nothing while the shop name is unknown. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {
@@ -33,7 +25,7 @@ function ProductReviewsStates({ productId }: { productId: string }) {
 
 /** What the reviews section shows for a notifier's state. */
 export function ProductReviewsStateView({ notifier, productId }: { readonly notifier: ProductReviewsNotifier; readonly productId: string }) {
-  const state = useNotifierState(notifier);
+  const { state } = useChangeNotifier(notifier);
   switch (state) {
     case StateLoadingProductsReviews.loading:
       return (

@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../app/build-app-config';
+import { testTheme } from '../shell/frame/frame-test-fixtures';
 import { ProductReviewsNotifier } from './product-reviews-notifier';
 import type { ProductReviewsPage, ReviewsPageFetcher } from './product-reviews-page';
 import { ProductReviewsSection, ProductReviewsStateView } from './product-reviews-section';
 import { useProductReviews, useReadProductReviews, useShopName } from './store-view-hooks';
 import { StateLoadingProductsReviews } from './state-loading-products-reviews';
 
-const theme = buildAppConfig().theme;
+const theme = testTheme();
 const withTheme = (view: ReactNode) => render(<ThemeProvider theme={theme}>{view}</ThemeProvider>);
 
 const page = (count: number, hasMore = false): ProductReviewsPage => ({
@@ -120,7 +120,7 @@ describe('ProductReviewsNotifier', () => {
     }
     expect(notifier.page).toBe(3);
     let told = 0;
-    notifier.subscribe(() => told++);
+    notifier.addListener(() => told++);
     void notifier.refresh();
     expect(notifier.page).toBe(1);
     expect(notifier.state).toBe(StateLoadingProductsReviews.loading);
