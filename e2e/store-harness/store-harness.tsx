@@ -42,6 +42,20 @@ function listing(title: string, productId: string, at: number): AnyActivity {
   return { kind: 'storeListing', config, cards: new Map() } as unknown as AnyActivity;
 }
 
+declare const __STORE_DEMO__: boolean;
+
+// The demo has no browser routing: its page sends the shop's requests to the peer behind its own server.
+if (__STORE_DEMO__) {
+  const shopOrigin = `https://${shopDomain.replace(/\/$/, '')}`;
+  const sendOn = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!address.startsWith(`${shopOrigin}/`)) return sendOn(input, init);
+    const local = `${location.origin}/__storefront${address.slice(shopOrigin.length)}`;
+    return sendOn(input instanceof Request ? new Request(local, input) : local, init);
+  };
+}
+
 const app = buildAppConfig();
 const listings = storeListings(catalogueIds).map((product, at) => listing(product.title, product.productId, at));
 const config = new AppConfig({ ...app, activities: [...app.activities, ...listings], storeSettings: new StoreSettings(shopDomain, accessToken, true) });

@@ -12,6 +12,7 @@ import { ProductOptionsSelector } from './product-options-selector';
 import { ProductPriceRow } from './product-price-row';
 import { ProductReviewsSection } from './product-reviews-section';
 import { RecommendedProductsSection } from './recommended-products-section';
+import { StorefrontScope } from './providers/storefront-scope';
 import { useProductState, useRegisterSelectionHolder } from './store-view-hooks';
 
 export interface ProductPageProps {
@@ -20,7 +21,15 @@ export interface ProductPageProps {
 }
 
 /** The store product screen: loads the product of `productId` and shows its sections. */
-export function ProductPage({ productId, config }: ProductPageProps) {
+export function ProductPage(props: ProductPageProps) {
+  return (
+    <StorefrontScope>
+      <ProductPageContent {...props} />
+    </StorefrontScope>
+  );
+}
+
+function ProductPageContent({ productId, config }: ProductPageProps) {
   useRegisterSelectionHolder(productId);
   const { state, refresh } = useProductState(productId);
   return (

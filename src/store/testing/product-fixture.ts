@@ -1,5 +1,6 @@
 import type { JsonObject } from '../models/json-value';
-import { Product } from '../models/product';
+import type { Product } from '../models/product';
+import { productWith, variantJson } from '../store-test-fixtures';
 
 export interface VariantFixture {
   readonly id: string;
@@ -12,60 +13,28 @@ export interface VariantFixture {
 }
 
 export interface ProductFixture {
-  readonly id?: string;
-  readonly title?: string;
-  readonly collection?: string;
   readonly options?: readonly { readonly id: string; readonly name: string; readonly values: readonly string[] }[];
   readonly imageUrls?: readonly string[];
   readonly variants: readonly VariantFixture[];
-  readonly descriptionHtml?: string;
 }
 
-const edges = (nodes: readonly JsonObject[]) => ({ edges: nodes.map((node, at) => ({ cursor: String(at), node })) });
-const money = (amount: string, currencyCode: string) => ({ amount, currencyCode });
-const image = (url: string, at: number) => ({ altText: null, id: `gid://shopify/ProductImage/${at}`, width: 800, height: 600, url });
+const image = (url: string, at: number): JsonObject => ({ altText: null, id: `gid://shopify/ProductImage/${at}`, width: 800, height: 600, url });
 
-/** A product decoded from a small storefront reply, with defaults for what a case does not set. */
+/** A decoded product whose variants, options and images are the case's, the rest the shared reply's. */
 export function productFixture(fixture: ProductFixture): Product {
-  const currency = fixture.variants[0]?.currencyCode ?? 'USD';
-  return Product.fromJson({
-    title: fixture.title ?? 'Classic Tee',
-    availableForSale: true,
-    collections: edges([{ id: 'gid://shopify/Collection/1', title: fixture.collection ?? 'Apparel' }]),
-    compareAtPriceRange: { maxVariantPrice: money('0.0', currency), minVariantPrice: money('0.0', currency) },
-    createdAt: '2022-01-01T00:00:00Z',
-    description: '',
-    descriptionHtml: fixture.descriptionHtml ?? '<p>Soft.</p>',
-    handle: 'classic-tee',
-    id: fixture.id ?? 'gid://shopify/Product/1',
-    images: edges((fixture.imageUrls ?? []).map(image)),
-    media: edges([]),
-    onlineStoreUrl: null,
-    options: (fixture.options ?? []).map((option) => ({ ...option, values: [...option.values] })),
-    priceRange: { maxVariantPrice: money('0.0', currency), minVariantPrice: money('0.0', currency) },
-    productType: 'Shirts',
-    publishedAt: '2022-01-01T00:00:00Z',
-    requiresSellingPlan: false,
-    variants: edges(
-      fixture.variants.map((variant, at) => ({
-        availableForSale: true,
-        compareAtPriceV2: variant.compareAt ? money(variant.compareAt, variant.currencyCode ?? currency) : null,
-        currentlyNotInStock: false,
-        id: variant.id,
-        image: variant.imageUrl ? image(variant.imageUrl, 100 + at) : null,
-        priceV2: money(variant.price, variant.currencyCode ?? currency),
-        product: { id: fixture.id ?? 'gid://shopify/Product/1' },
-        quantityAvailable: variant.quantityAvailable === undefined ? 5 : variant.quantityAvailable,
-        requiresShipping: true,
-        selectedOptions: [],
-        sku: null,
-        title: variant.title,
-        unitPrice: null,
-        unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0.0, referenceUnit: null, referenceValue: 0 },
-        weight: 0.2,
-        weightUnit: 'KILOGRAMS',
-      })),
-    ),
-    vendor: 'Mirelda',
+  const variants = fixture.variants.map((variant, at) => {
+    const currencyCode = variant.currencyCode ?? 'USD';
+    return variantJson({
+      id: variant.id,
+      title: variant.title,
+      priceV2: { amount: variant.price, currencyCode },
+      compareAtPriceV2: variant.compareAt ? { amount: variant.compareAt, currencyCode } : null,
+      quantityAvailable: variant.quantityAvailable === undefined ? 5 : variant.quantityAvailable,
+      image: variant.imageUrl ? image(variant.imageUrl, 100 + at) : null,
+    });
+  });
+  return productWith(variants, {
+    ...(fixture.options ? { options: fixture.options.map((option) => ({ ...option, values: [...option.values] })) } : {}),
+    images: { edges: (fixture.imageUrls ?? []).map((url, at) => ({ cursor: `i${at}`, node: image(url, at) })) },
   });
 }
