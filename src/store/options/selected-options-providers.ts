@@ -1,0 +1,15 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { OptionPayload } from './option-payload';
+
+/** A product's selection holder: its chosen option values, sorted by option index. */
+export type SelectionHolder = PrimitiveAtom<readonly OptionPayload[]>;
+
+/** Process-wide: the selection holder of each product id; entries are never removed. */
+export const selectedOptionsProviders = new Map<string, SelectionHolder>();
+
+/** Stores a new holder with an empty selection under the id, replacing any earlier one. */
+export function registerSelectionHolder(productId: string): SelectionHolder {
+  const holder: SelectionHolder = atom<readonly OptionPayload[]>([]);
+  selectedOptionsProviders.set(productId, holder);
+  return holder;
+}

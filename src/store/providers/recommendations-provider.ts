@@ -1,0 +1,9 @@
+import { atomFamily } from 'jotai-family';
+import { atomWithRefresh } from 'jotai/utils';
+import type { Product } from '../models/product';
+import { storeClientProvider } from './store-client-provider';
+
+/** The products recommended for a product id; a failed load is its error. */
+export const recommendationsProvider = atomFamily((productId: string) =>
+  atomWithRefresh(async (get): Promise<Product[]> => get(storeClientProvider).loadRecommendations(productId)),
+);

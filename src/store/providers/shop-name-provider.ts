@@ -1,0 +1,10 @@
+import { atom } from 'jotai';
+import { storeClientProvider } from './store-client-provider';
+
+export const unknownShopName = 'Unknown';
+
+/** The shop's name: the store is not asked for it, so it is always "Unknown". */
+export const shopNameProvider = atom((get): string => {
+  get(storeClientProvider);
+  return unknownShopName;
+});
