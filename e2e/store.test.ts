@@ -177,7 +177,7 @@ test.describe('the store product page, opened from the search strip', () => {
 
     const gallery = page.locator('.yarl__root');
     await expect(gallery).toBeVisible();
-    await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(gallery.locator('.yarl__container')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     const shown = gallery.locator('.yarl__slide_current img[data-gallery-image]');
     await expect(shown).toHaveAttribute('src', /tee-red\.png$/);
     await expect(shown).toBeVisible();

@@ -1,13 +1,13 @@
 import { rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const storeHarnessRoot = join(root, 'e2e', 'store-harness');
 
 /** Builds the store test page with the app's own Vite configuration into `outDir`. */
 export async function buildStoreHarness(outDir: string, options: { demo?: boolean } = {}): Promise<void> {
-  const { build } = await import('vite');
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: storeHarnessRoot,
@@ -30,7 +30,6 @@ export async function buildAndServeStoreHarness(): Promise<StoreHarnessServer> {
   // Each worker process builds its own copy, so parallel runs never share a half-built folder.
   const outDir = join(root, 'e2e', '.fixtures', `store-harness-${process.pid}`);
   await buildStoreHarness(outDir);
-  const { preview } = await import('vite');
   const server = await preview({
     configFile: join(root, 'vite.config.ts'),
     root: storeHarnessRoot,
