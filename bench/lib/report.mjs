@@ -142,7 +142,7 @@ export function markdownSection(rows, environment, bundle) {
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
     `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
     'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up),',
-    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search).",
+    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search), and a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).",
     'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
     "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
     '',

@@ -14,7 +14,9 @@ import type { ProductVariant } from './models/product-variant';
 import { priceTexts } from './price-texts';
 import { themeTextStyle } from './theme-roles';
 
-const brokenImageGlyph = 0xf11f;
+// The toolkit's broken-image icon (0xF11F) is the web font's broken_image; drawn from the whole font,
+// so the first screen's cut of the font does not grow.
+const brokenImageGlyph = 0xe3ad;
 
 /** Two steps up the nine-step weight scale (300 becomes 500); no weight stays none. */
 export function raisedWeight(weight: CSSProperties['fontWeight']): CSSProperties['fontWeight'] {

@@ -15,18 +15,10 @@ export const toolkitMaterialIcons: ReadonlyMap<number, { readonly name: string; 
   [0xe59c, { name: 'shopping_cart', fontCodePoint: 0xe8cc }],
 ]);
 
-/**
- * Toolkit icons that only screens loaded later draw (the store's broken-image
- * icon): numbered as above, but left out of the first screen's font cut.
- */
-export const laterMaterialIcons: ReadonlyMap<number, { readonly name: string; readonly fontCodePoint: number }> = new Map([
-  [0xf11f, { name: 'broken_image', fontCodePoint: 0xe3ad }],
-]);
-
 /** The code point to draw in the family's font file. */
 export function fontCodePoint(fontFamily: string, codePoint: number): number {
   if (fontFamily !== 'MaterialIcons') return codePoint;
-  return (toolkitMaterialIcons.get(codePoint) ?? laterMaterialIcons.get(codePoint))?.fontCodePoint ?? codePoint;
+  return toolkitMaterialIcons.get(codePoint)?.fontCodePoint ?? codePoint;
 }
 
 /**
