@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { swipe } from './support/app-page';
 import { catalogue } from './support/storefront-peer/storefront-catalogue';
-import { peerShopDomain, startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
+import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
+import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
 import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
 import { storeQuery } from './store-harness/store-listings';
 import { xssPayloads, xssProduct } from './store-harness/xss-product';
@@ -20,16 +21,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await Promise.all([server?.close(), peer?.close()]);
 });
-
-const shopOrigin = `https://${peerShopDomain.replace(/\/$/, '')}`;
-
-/** The configured shop's https host answers from the local peer. */
-async function routeShopToPeer(page: Page): Promise<void> {
-  await page.route(`${shopOrigin}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(shopOrigin, peer.url) });
-    await route.fulfill({ response });
-  });
-}
 
 const current = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -66,7 +57,7 @@ class ProductScreen {
 
 /** Opens the home dashboard, searches the store and opens the listed product `title`. */
 async function openProduct(page: Page, title: string): Promise<ProductScreen> {
-  await routeShopToPeer(page);
+  await routeStorefrontToPeer(page, peer);
   await page.goto(server.url);
   await expect(current(page).getByRole('heading', { name: 'Mirelda', exact: true })).toBeVisible();
   await current(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
