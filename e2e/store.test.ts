@@ -164,13 +164,17 @@ test.describe('the store product page, opened from the search strip', () => {
     await product.thumbnails.nth(1).click();
     const carouselBox = (await product.carousel.boundingBox())!;
     await expect.poll(async () => Math.round((await product.slide(1).boundingBox())!.x - carouselBox.x)).toBe(0);
-    await product.slide(1).getByRole('button', { name: 'Open image' }).click();
+    const tile = product.slide(1).getByRole('button', { name: 'Open image' });
+    const heroTag = await tile.getAttribute('data-hero-tag');
+    await tile.click();
 
     const gallery = page.locator('.yarl__root');
     await expect(gallery).toBeVisible();
     await expect(gallery.locator('.yarl__container')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     const shown = gallery.locator('.yarl__slide_current img[data-gallery-image]');
     await expect(shown).toHaveAttribute('src', /tee-red\.png$/);
+    // The gallery page carries the carousel tile's hero tag.
+    await expect(shown).toHaveAttribute('data-hero-tag', heroTag!);
     await expect(shown).toBeVisible();
 
     const box = (await shown.boundingBox())!;
