@@ -15,6 +15,8 @@ export function FitText({ text, style, label }: { readonly text: string; readonl
       setScale(needed > room && needed > 0 ? room / needed : 1);
     };
     fit();
+    // Environments without layout (tests in jsdom) have no resize observer.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     return () => observer.disconnect();
