@@ -16,7 +16,7 @@ import { productFixture } from './testing/product-fixture';
 
 const withTheme = (view: ReactNode) => render(<ThemeProvider theme={testTheme()}>{view}</ThemeProvider>);
 const product = productFixture({ imageUrls: [], variants: [{ id: 'v1', title: 'Default Title', price: '25.0', compareAt: '30.0' }] });
-const config = productPageConfig(new ProductActivityConfig({ ...screenConfig({ route: '/tee', title: 'Classic Tee' }), productId: 'gid://shopify/Product/1' }));
+const config = productPageConfig(new ProductActivityConfig({ ...screenConfig({ route: '/tee', title: 'Classic Tee' }), actions: [], productId: 'gid://shopify/Product/1' }));
 
 describe('RecommendedProductsSection', () => {
   it('prints a failed load as "Error: " and the failure\'s text, on one line', () => {
