@@ -1,5 +1,5 @@
 import type { Product } from './models/product';
-import { variantMatches } from './variant-match';
+import { matchesSelection } from './options/variant-selection';
 
 /** The price and compare-at amounts the row shows: the last matching variant's, else the first variant's. */
 export function priceRowAmounts(product: Product, selectionText: string): { readonly price: number; readonly compareAt: number | null } {
@@ -7,7 +7,7 @@ export function priceRowAmounts(product: Product, selectionText: string): { read
   let price = first?.priceV2.amount ?? 0;
   let compareAt = first?.compareAtPriceV2?.amount ?? null;
   for (const variant of product.variants) {
-    if (!variantMatches(variant, selectionText)) continue;
+    if (!matchesSelection(variant, selectionText)) continue;
     price = variant.priceV2.amount;
     compareAt = variant.compareAtPriceV2?.amount ?? null;
   }

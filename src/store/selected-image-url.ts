@@ -1,4 +1,5 @@
 import type { Product } from './models/product';
+import { isExactMatch } from './options/variant-selection';
 
 /**
  * The selected image: the image of the last variant whose title is exactly the
@@ -7,7 +8,7 @@ import type { Product } from './models/product';
 export function selectedImageUrlOf(product: Product, selectionText: string, previous: string): string {
   let selected = previous;
   for (const variant of product.variants) {
-    if (variant.title === selectionText) selected = variant.image?.url ?? '';
+    if (isExactMatch(variant, selectionText)) selected = variant.image?.url ?? '';
   }
   return selected;
 }
