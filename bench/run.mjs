@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [--runs N] [--only startup,jump,memory,search,dashboard] [--skip-build] [--strict]
+// npm run bench [-- --quick] [--runs N] [--only startup,jump,memory,search,dashboard,store] [--skip-build] [--strict]
 //
 // Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
 // measures the app against its baselines in Debian's Chromium with a phone
@@ -21,6 +21,7 @@ import { bigDashboardRun } from './scenarios/dashboard.mjs';
 import { appHomeRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
 import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
 import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
+import { appStoreRun, baselineStoreRun, startStorePeer } from './scenarios/store.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
@@ -151,6 +152,14 @@ async function main() {
     results.dashboard = await guarded('dashboard', () =>
       paired(`dashboard ${sizes.cards}`, sizes.runs, () => bigDashboardRun(browser, server.origin, sizes.cards, { flings: sizes.flings }), null),
     );
+    results.store = await guarded('store', async () => {
+      const peer = await startStorePeer(root);
+      try {
+        return await paired('open a product page', sizes.runs, () => appStoreRun(browser, server.origin, peer), () => baselineStoreRun(browser, server.origin, peer));
+      } finally {
+        await peer.close();
+      }
+    });
   } catch (error) {
     errors.push({ name: 'bench', message: String(error?.stack ?? error) });
     log(`FAILED: ${error?.message ?? error}`);

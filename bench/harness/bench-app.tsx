@@ -1,5 +1,5 @@
 // The app as its program entry starts it, with a generated configuration for
-// one bench scenario (?scenario=reader|search|dashboard).
+// one bench scenario (?scenario=reader|search|dashboard|store).
 import '../../src/platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/core/config/app-config';
@@ -11,6 +11,7 @@ import { App } from '../../src/app/app';
 import { bigDashboardAppConfig } from './big-dashboard-config';
 import { readerAppConfig } from './reader-config';
 import { searchAppConfig } from './search-config';
+import { storeAppConfig } from './store-config';
 
 function scenarioConfig(base: AppConfig, params: URLSearchParams): AppConfig {
   const count = Number(params.get('n') ?? 1000);
@@ -21,6 +22,8 @@ function scenarioConfig(base: AppConfig, params: URLSearchParams): AppConfig {
       return searchAppConfig(base, count);
     case 'dashboard':
       return bigDashboardAppConfig(base, count);
+    case 'store':
+      return storeAppConfig(base);
     default:
       throw new Error(`Unknown bench scenario ${params.get('scenario')}`);
   }

@@ -58,6 +58,7 @@ export async function buildHarness(root, outDir) {
           app: join(harness, 'bench-app.html'),
           pdf: join(harness, 'bench-pdf.html'),
           fuse: join(harness, 'bench-fuse.html'),
+          store: join(harness, 'bench-store.html'),
         },
       },
     },

@@ -93,6 +93,9 @@ export function figureRows(results, sizes, { quick }) {
     add({ id: 'dashboard-paint', figure: `big dashboard, ${label} cards (first paint of the grid)`, unit: 'ms', ours: pick(results.dashboard.ours, 'firstPaint'), bound: 'report', compare: 'value' });
     add({ id: 'dashboard-frames', figure: `big dashboard, ${label} cards (longest frame while flinging)`, unit: 'ms', ours: pick(results.dashboard.ours, 'maxFrame'), bound: '≤ 50 ms', limit: 50, compare: 'value' });
   }
+  if (results.store) {
+    add({ id: 'open-product', figure: 'open a product page (tap on the search result to the title and first image painted)', unit: 'ms', ours: pick(results.store.ours, 'openProduct'), base: pick(results.store.base, 'openProduct'), bound: 'report' });
+  }
   return rows;
 }
 
@@ -140,7 +143,7 @@ export function markdownSection(rows, environment, bundle) {
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
     `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
     'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up),',
-    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search).",
+    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search), and a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).",
     'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
     "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
     '',

@@ -2,6 +2,7 @@ import { adViews } from '../ads/ad-views';
 import { ReportClient } from '../ads/report-client';
 import type { AppConfig } from '../core/config/app-config';
 import { AppRoot, type AppRootParts } from '../shell/root/app-root';
+import { buildProductPage } from './build-product-page';
 import { preloadScreens } from './build-screen';
 import { buildRouteTable } from './route-table';
 
@@ -11,6 +12,7 @@ export const appParts: AppRootParts = {
   preloadScreens,
   adViews,
   disposal: { disposeReportClient: () => ReportClient.instance.dispose() },
+  buildProductPage,
 };
 
 /** This app's root view. */

@@ -10,6 +10,7 @@ import { bindBrowserHistory } from '../../platform/browser-history';
 import type { AnyActivity } from '../../core/config/activity';
 import { AdViewsContext, noAdViews, useAdViews, type AdViews } from '../frame/ad-views';
 import { afterFirstScreen } from '../frame/deferred-view';
+import { ProductPageBuilderProvider, type ProductPageBuilder } from '../search/product-page-builder';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot, type AppRootDisposal } from './app-root-state';
@@ -26,6 +27,8 @@ export interface AppRootParts {
   readonly adViews?: AdViews;
   /** What the root view's end closes (the reporting client's stream). */
   readonly disposal?: AppRootDisposal;
+  /** Builds a store product page in its frame; none: store results open nothing. */
+  readonly buildProductPage?: ProductPageBuilder;
 }
 
 export interface AppRootProps {
@@ -51,7 +54,9 @@ export function AppRoot({ config, parts }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <NavigationStatusCubitProvider create={() => new NavigationStatusCubit()}>
         <AdViewsContext.Provider value={parts.adViews ?? noAdViews}>
-          <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          <ProductPageBuilderProvider build={parts.buildProductPage ?? null}>
+            <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          </ProductPageBuilderProvider>
         </AdViewsContext.Provider>
       </NavigationStatusCubitProvider>
     </AppConfigContext.Provider>

@@ -7,7 +7,7 @@ export type ProductPageBuilder = (config: ProductActivityConfig) => ReactNode;
 // Handed in from above: the page frame shows search results, so the results cannot import the frame.
 const ProductPageBuilderContext = createContext<ProductPageBuilder | null>(null);
 
-export function ProductPageBuilderProvider({ build, children }: { build: ProductPageBuilder; children: ReactNode }) {
+export function ProductPageBuilderProvider({ build, children }: { build: ProductPageBuilder | null; children: ReactNode }) {
   return <ProductPageBuilderContext.Provider value={build}>{children}</ProductPageBuilderContext.Provider>;
 }
 

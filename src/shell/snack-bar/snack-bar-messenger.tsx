@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss } from '../../core/config/argb';
 import type { TextStyleValues } from '../../core/config/text-style';
 import { textStyleToCss } from '../../core/theme/text-style-css';
@@ -14,6 +14,8 @@ export interface SnackBarRequest {
   readonly textColor?: number;
   /** The message's text style; none leaves the snack bar's own. */
   readonly textStyle?: TextStyleValues;
+  /** A downward swipe dismisses it. */
+  readonly dismissOnSwipeDown?: boolean;
 }
 
 export interface SnackBarMessenger {
@@ -80,8 +82,10 @@ function SnackBarView({
     ...(request.textColor !== undefined ? { color: argbToCss(request.textColor) } : {}),
   };
   const { action } = request;
+  const swipe = useSwipeDown(request.dismissOnSwipeDown === true, onHide);
   return (
     <Snackbar
+      {...swipe.handlers}
       open={open}
       autoHideDuration={request.durationMs}
       onClose={onHide}
@@ -102,11 +106,44 @@ function SnackBarView({
         )
       }
       slotProps={{
-        content: request.backgroundColor !== undefined ? { sx: { backgroundColor: argbToCss(request.backgroundColor) } } : {},
+        content: {
+          sx: {
+            ...(request.backgroundColor !== undefined ? { backgroundColor: argbToCss(request.backgroundColor) } : {}),
+            ...(request.dismissOnSwipeDown ? { touchAction: 'none', transform: `translateY(${swipe.offset}px)` } : {}),
+          },
+        },
         transition: { onExited },
       }}
     />
   );
+}
+
+const swipeDistance = 40;
+
+/** Follows a downward drag of the snack bar and dismisses it past a short distance. */
+function useSwipeDown(enabled: boolean, onHide: (event: unknown, reason?: SnackbarCloseReason) => void) {
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  if (!enabled) return { offset: 0, handlers: {} };
+  const handlers = {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      start.current = event.clientY;
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      const moved = start.current === null ? 0 : event.clientY - start.current;
+      start.current = null;
+      setOffset(0);
+      if (moved > swipeDistance) onHide(event);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+      setOffset(0);
+    },
+  };
+  return { offset, handlers };
 }
 
 export function useSnackBarMessenger(): SnackBarMessenger {

@@ -26,6 +26,7 @@ export async function addToCart(
   snackBars.show({
     message: addedToCartMessage,
     durationMs: 4000,
+    dismissOnSwipeDown: true,
     backgroundColor: colorScheme.primary,
     textColor: colorScheme.onPrimary,
     ...(textTheme.subtitle1 ? { textStyle: textTheme.subtitle1 } : {}),

@@ -58,7 +58,7 @@ describe('CartNotifier.add and addToCart', () => {
     await tap(catalogueIds.tee, redS);
     expect(lines()).toEqual([{ quantity: 1, variantId: redS, price: 19.99, available: 2 }]);
     expect(shown).toHaveLength(1);
-    expect(shown[0]).toEqual({ message: 'Added to cart', durationMs: 4000, backgroundColor: 0xff2196f3, textColor: 0xffffffff, textStyle: { fontSize: 16, fontWeight: 400 } });
+    expect(shown[0]).toEqual({ message: 'Added to cart', durationMs: 4000, dismissOnSwipeDown: true, backgroundColor: 0xff2196f3, textColor: 0xffffffff, textStyle: { fontSize: 16, fontWeight: 400 } });
     expect(String(cart.state)).toBe('StateButtonCheckout.success');
 
     await tap(catalogueIds.tee, redS);

@@ -1,0 +1,261 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { swipe } from './support/app-page';
+import { catalogue } from './support/storefront-peer/storefront-catalogue';
+import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
+import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
+import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
+import { storeQuery } from './store-harness/store-listings';
+import { xssPayloads, xssProduct } from './store-harness/xss-product';
+
+// One worker builds and serves the test page and runs the peer for every test of this file.
+test.describe.configure({ mode: 'default' });
+
+let server: StoreHarnessServer;
+let peer: StorefrontPeer;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  [server, peer] = await Promise.all([buildAndServeStoreHarness(), startStorefrontPeer({ catalogue: [...catalogue, xssProduct] })]);
+});
+
+test.afterAll(async () => {
+  await Promise.all([server?.close(), peer?.close()]);
+});
+
+const current = (page: Page) => page.locator('[data-route]:not([inert])');
+
+class ProductScreen {
+  constructor(readonly page: Page) {}
+  get root(): Locator {
+    return current(this.page).locator('[data-product-page]');
+  }
+  get heading(): Locator {
+    return this.root.getByRole('heading', { level: 2 });
+  }
+  get availability(): Locator {
+    return this.root.locator('[data-availability]');
+  }
+  get cartButton(): Locator {
+    return this.root.getByRole('button', { name: /^(ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION)$/ });
+  }
+  chip(option: string, value: string): Locator {
+    return this.root.getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
+  }
+  get carousel(): Locator {
+    return this.root.locator('[data-product-carousel]');
+  }
+  get thumbnails(): Locator {
+    return this.root.getByRole('list', { name: 'Product images' }).getByRole('button');
+  }
+  slide(index: number): Locator {
+    return this.carousel.locator(`[data-slide-index="${index}"]`);
+  }
+  priceText(which: 'price' | 'compare-at'): Locator {
+    return this.root.locator(`[data-price-row] [data-price="${which}"]`);
+  }
+}
+
+/** Opens the home dashboard, searches the store and opens the listed product `title`. */
+async function openProduct(page: Page, title: string): Promise<ProductScreen> {
+  await routeStorefrontToPeer(page, peer);
+  await page.goto(server.url);
+  await expect(current(page).getByRole('heading', { name: 'Mirelda', exact: true })).toBeVisible();
+  await current(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+  await current(page).getByRole('search').getByRole('textbox', { name: 'Search' }).pressSequentially(storeQuery);
+  await current(page).getByRole('button', { name: title, exact: true }).click();
+  const product = new ProductScreen(page);
+  await expect(current(page).getByRole('banner').getByRole('heading', { level: 1, name: title })).toBeVisible();
+  return product;
+}
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y;
+}
+
+test.describe('the store product page, opened from the search strip', () => {
+  test('shows its sections in order, with no option chosen yet', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    await expect(product.heading).toHaveText('Classic Tee');
+    const sections = [
+      product.carousel,
+      product.root.getByRole('list', { name: 'Product images' }),
+      product.root.getByText('Apparel', { exact: true }),
+      product.heading,
+      product.availability,
+      product.root.getByRole('group', { name: 'Color' }),
+      product.root.getByRole('group', { name: 'Size' }),
+      product.root.locator('[data-price-row]'),
+      product.cartButton,
+      product.root.locator('[data-product-description]'),
+      product.root.getByText('RECOMMENDED', { exact: true }),
+    ];
+    const tops = [];
+    for (const section of sections) tops.push(await top(section));
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(product.thumbnails).toHaveCount(3);
+
+    await expect(product.availability).toHaveText('Select product option');
+    await expect(product.availability).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(product.cartButton).toHaveText('SELECT PRODUCT OPTION');
+    await expect(product.cartButton).toBeDisabled();
+    // The first variant's prices stand until a variant matches.
+    await expect(product.priceText('compare-at')).toHaveText('$25.0');
+    await expect(product.priceText('price')).toHaveText('$19.99');
+  });
+
+  test('choosing Red then S enables the button, moves the carousel to its image and shows its prices', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    await product.chip('Color', 'Blue').click();
+    await product.chip('Size', 'M').click();
+    await expect(product.availability).toHaveText('Not In Stock');
+    await expect(product.cartButton).toHaveText('NOT IN STOCK');
+    await expect(product.priceText('price')).toHaveText('$21.5');
+    await expect(product.priceText('compare-at')).toHaveCount(0);
+
+    await product.chip('Color', 'Red').click();
+    await product.chip('Size', 'S').click();
+    await expect(product.availability).toHaveText('In Stock');
+    await expect(product.availability).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(product.cartButton).toHaveText('ADD TO CART');
+    await expect(product.cartButton).toBeEnabled();
+    await expect(product.chip('Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await expect(product.priceText('compare-at')).toHaveText('$25.0');
+    await expect(product.priceText('price')).toHaveText('$19.99');
+    // The red image is the second page: it now stands where the first stood.
+    const carouselBox = (await product.carousel.boundingBox())!;
+    await expect.poll(async () => Math.round((await product.slide(1).boundingBox())!.x - carouselBox.x)).toBe(0);
+  });
+
+  test('two taps on a variant with stock 2 show "Added to cart" twice, the third shows nothing', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    await product.chip('Color', 'Red').click();
+    await product.chip('Size', 'S').click();
+    const snackBar = page.getByText('Added to cart', { exact: true });
+    for (let tap = 1; tap <= 2; tap++) {
+      await product.cartButton.click();
+      await expect(snackBar).toBeVisible();
+      await expect(snackBar).toHaveCSS('color', 'rgb(255, 255, 255)');
+      // A downward swipe dismisses it.
+      const box = (await snackBar.boundingBox())!;
+      await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: box.x + box.width / 2, y: box.y + box.height / 2 + 120 });
+      await expect(snackBar).toBeHidden();
+    }
+    await product.cartButton.click();
+    await page.waitForTimeout(1500);
+    await expect(snackBar).toBeHidden();
+  });
+
+  test('"Try again" after a malformed id loads the product again', async ({ page }) => {
+    const product = await openProduct(page, 'Broken Link');
+    const panel = product.root.getByRole('alert', { name: 'There was an error while trying to load product' });
+    await expect(panel).toBeVisible();
+    await expect(panel).toContainText('Shopify product ID wrong format.');
+    await expect(panel).toContainText('Example: gid://shopify/Product/7480237326580');
+    const loadsBefore = peer.requests.filter((request) => request.operationName === 'ReadProductById').length;
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => peer.requests.filter((request) => request.operationName === 'ReadProductById').length).toBe(loadsBefore + 1);
+    await expect(panel).toBeVisible();
+  });
+
+  test('the second thumbnail then the carousel opens the gallery at the second image; pinch zooms; a released tap closes it', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    await product.thumbnails.nth(1).click();
+    const carouselBox = (await product.carousel.boundingBox())!;
+    await expect.poll(async () => Math.round((await product.slide(1).boundingBox())!.x - carouselBox.x)).toBe(0);
+    const tile = product.slide(1).getByRole('button', { name: 'Open image' });
+    const heroTag = await tile.getAttribute('data-hero-tag');
+    await tile.click();
+
+    const gallery = page.locator('.yarl__root');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.locator('.yarl__container')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    const shown = gallery.locator('.yarl__slide_current img[data-gallery-image]');
+    await expect(shown).toHaveAttribute('src', /tee-red\.png$/);
+    // The gallery page carries the carousel tile's hero tag.
+    await expect(shown).toHaveAttribute('data-hero-tag', heroTag!);
+    await expect(shown).toBeVisible();
+
+    const box = (await shown.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await pinch(page, centre, 20, 140);
+    await expect.poll(() => zoomOf(gallery)).toBeGreaterThan(1.2);
+
+    await shown.tap();
+    await expect(gallery).toBeHidden();
+    await expect(product.heading).toHaveText('Classic Tee');
+  });
+
+  test('a recommended product opens its own page in the same frame, and back returns', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    const row = product.root.getByRole('list', { name: 'Recommended products' });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByRole('listitem')).toHaveCount(2);
+    await row.getByRole('button', { name: 'Coffee Mug' }).click();
+    const mug = new ProductScreen(page);
+    await expect(mug.heading).toHaveText('Coffee Mug');
+    // The frame keeps the configuration of the page the card stood on.
+    await expect(current(page).getByRole('banner').getByRole('heading', { level: 1, name: 'Classic Tee' })).toBeVisible();
+    await current(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
+    await expect(new ProductScreen(page).heading).toHaveText('Classic Tee');
+  });
+
+  test('the description runs none of its script payloads', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __xss: Record<string, number> }).__xss = {};
+    });
+    const product = await openProduct(page, 'Description Payloads');
+    const description = product.root.locator('[data-product-description]');
+    await expect(description.getByRole('heading', { name: 'Care' })).toBeVisible();
+    await expect(description.getByText('Wash cold.')).toBeVisible();
+    // What a user could tap is tapped: the link and the button, if any survived.
+    for (const selector of ['#xss-link', '#xss-submit', 'a']) {
+      const target = description.locator(selector).first();
+      if (await target.count()) await target.click({ force: true }).catch(() => undefined);
+    }
+    await page.waitForTimeout(1000);
+    const flags = await page.evaluate(() => ({ ...(window as unknown as { __xss: Record<string, number> }).__xss }));
+    for (const { flag } of xssPayloads) expect(flags[flag], `payload ${flag}`).toBeUndefined();
+    expect(await description.locator('script, iframe, object, form, svg, math, [onerror], [onload]').count()).toBe(0);
+    await expect(product.heading).toHaveText('Description Payloads');
+
+    // Positive control: the same check does see a payload that is let through unsanitised.
+    await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.innerHTML = '<img src="/no-such-image.png" onerror="window.__xss.control = 1">';
+      document.body.append(probe);
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __xss: Record<string, number> }).__xss.control)).toBe(1);
+  });
+});
+
+/** Two fingers moving apart around `centre`, from `from` to `to` pixels apart. */
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1, radiusX: 1, radiusY: 1, force: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2, radiusX: 1, radiusY: 1, force: 1 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / steps) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The gallery's current zoom: the scale of the transform on the current page's zoom wrapper. */
+async function zoomOf(gallery: Locator): Promise<number> {
+  return gallery.locator('.yarl__slide_current').evaluate((slide) => {
+    let scale = 1;
+    for (const element of [slide, ...slide.querySelectorAll('*')]) {
+      const transform = getComputedStyle(element).transform;
+      if (transform && transform !== 'none') {
+        const matrix = new DOMMatrix(transform);
+        scale = Math.max(scale, Math.hypot(matrix.a, matrix.b));
+      }
+    }
+    return scale;
+  });
+}

@@ -1,0 +1,11 @@
+/** The state of a product's reviews. */
+export enum StateLoadingProductsReviews {
+  none = 'none',
+  loading = 'loading',
+  onGoing = 'onGoing',
+  fail = 'fail',
+}
+
+export function stateLoadingProductsReviewsText(state: StateLoadingProductsReviews): string {
+  return `StateLoadingProductsReviews.${state}`;
+}
