@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, reportingHost, test } from './support/reporting-peer';
 import { buildAndServeAnalyticsHarness, type AnalyticsHarnessServer, type HarnessFirebaseSettings } from './analytics-harness/build-harness';
 import type { ListenerView } from './analytics-harness/watch-hub';
 import { AppPage } from './support/app-page';
@@ -38,6 +39,8 @@ async function routeOutside(context: BrowserContext): Promise<string[]> {
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
       const url = new URL(route.request().url());
+      // The reporting peer answers its own host.
+      if (url.origin === reportingHost) return route.fallback();
       outside.push(`${url.hostname}${url.pathname}`);
       if (url.hostname === 'firebase.googleapis.com' && url.pathname.endsWith('/webConfig')) {
         await route.fulfill({
