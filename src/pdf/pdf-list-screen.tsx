@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { debugPrint, developerLog } from '../platform/log';
-import { useNavigator } from '../lib/navigation/navigator-host';
+import { useNavigator, useRoute } from '../lib/navigation/navigator-host';
 import { useHolderState } from '../lib/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
@@ -137,6 +137,7 @@ function CentredSpinner() {
 /** The one-off reactions to new states: jumps, navigation and snack bars. */
 function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, scrollRef: React.RefObject<HTMLDivElement | null>) {
   const nav = useNavigator();
+  const { route } = useRoute();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
   const react = useRef<(state: PdfState) => void>(() => {});
@@ -146,7 +147,8 @@ function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, s
       if (state instanceof PdfRefreshing) {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
       } else if (state instanceof PdfSingleDocument) {
-        void nav.pushReplacement({ build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
+        // The list's own route: the user may have pushed another page (About) while the file loaded.
+        void nav.replace(route, { build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
       } else if (state instanceof PdfLoadMoreFailure) {
         const { colorScheme, textTheme } = theme.app;
         const titleMedium = textTheme.subtitle1;
