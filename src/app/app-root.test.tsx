@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../core/config/about-activity-config';
+import { RatePrompter } from '../shell/rate/rate-prompter';
 import { createMemoryOrientationControl, setOrientationControl } from '../platform/orientation';
 import { AboutActivity, aboutConfig, DashboardActivity, dashboardConfig, testAppConfig } from '../shell/frame/frame-test-fixtures';
 import { App as AppRoot } from './app';
@@ -31,6 +33,18 @@ describe('AppRoot', () => {
     expect(document.title).toBe('Test App');
     expect(document.documentElement.lang).toBe('en-US');
     expect(orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+  });
+
+  it('gives the rate prompter the configuration once, also when remounted', async () => {
+    RatePrompter.resetForTests();
+    const initialise = vi.spyOn(RatePrompter.prototype, 'initialise');
+    const config = testAppConfig([aboutBy('First author')], { homeRoute: '/about' });
+    const { unmount } = render(<StrictMode><AppRoot config={config} /></StrictMode>);
+    expect(await screen.findByText('First author')).toBeTruthy();
+    unmount();
+    render(<AppRoot config={config} />);
+    expect(initialise.mock.calls).toEqual([[config]]);
+    RatePrompter.resetForTests();
   });
 
   it('builds a shared route from the first activity registered under it', async () => {

@@ -17,9 +17,10 @@ export interface PageFrameSetup {
 export function usePageFrame(config: ActivityConfig): PageFrameSetup {
   const appConfig = useAppConfig();
   const nav = useNavigator();
-  // After every commit, as the rate prompt decides on each build.
+  const promptEnabled = appConfig.ratePrompt.enabled;
+  // After every commit, as the rate prompt decides on each build; nothing to do when the prompt is off.
   useEffect(() => {
-    RatePrompter.instance.maybeShow({ navigator: nav });
+    if (promptEnabled) RatePrompter.instance.maybeShow({ navigator: nav });
   });
   return {
     theme: config.theme ?? appConfig.theme,
