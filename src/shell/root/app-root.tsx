@@ -10,9 +10,11 @@ import { bindBrowserHistory } from '../../platform/browser-history';
 import type { AnyActivity } from '../../core/config/activity';
 import { AdViewsContext, noAdViews, type AdViews } from '../frame/ad-views';
 import { afterFirstScreen } from '../frame/deferred-view';
+import { ProductPageBuilderProvider, type ProductPageBuilder } from '../search/product-page-builder';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot } from './app-root-state';
+import { emptyProductPage } from './empty-product-page';
 import { NavigationStatusCubit, NavigationStatusCubitProvider, useNavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
 
@@ -24,6 +26,8 @@ export interface AppRootParts {
   readonly preloadScreens?: () => void;
   /** What fills the frames' ad places; none by default. */
   readonly adViews?: AdViews;
+  /** The store product page a search hit opens; an empty page frame by default. */
+  readonly buildProductPage?: ProductPageBuilder;
 }
 
 export interface AppRootProps {
@@ -48,7 +52,9 @@ export function AppRoot({ config, parts }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <NavigationStatusCubitProvider create={() => new NavigationStatusCubit()}>
         <AdViewsContext.Provider value={parts.adViews ?? noAdViews}>
-          <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          <ProductPageBuilderProvider build={parts.buildProductPage ?? emptyProductPage}>
+            <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
+          </ProductPageBuilderProvider>
         </AdViewsContext.Provider>
       </NavigationStatusCubitProvider>
     </AppConfigContext.Provider>
