@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
 import { volumes } from '../../src/app/config/volumes';
 import { PdfReaderActivity } from '../../src/core/config/activity';
+import { activityFieldDefaults } from '../../src/core/config/activity-field-defaults';
 import { AppConfig } from '../../src/core/config/app-config';
 import { PdfDocumentList, PdfDocumentRef } from '../../src/core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
@@ -16,20 +17,7 @@ import { harnessActivities, largeVolumePath, type HarnessActivity } from './harn
 function readerActivity(route: string, title: string, documents: readonly PdfDocumentRef[]): PdfReaderActivity {
   const volume = pdfReaderConfig(1);
   const config = new PdfReaderActivityConfig({
-    route,
-    icon: volume.icon,
-    title,
-    searchType: volume.searchType,
-    description: '',
-    tags: [],
-    navigationType: 'backButton',
-    actions: [],
-    theme: volume.theme,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
+    ...activityFieldDefaults(route, { icon: volume.icon, title, searchType: volume.searchType, navigationType: 'backButton', theme: volume.theme }),
     documents: new PdfDocumentList(documents),
   });
   return new PdfReaderActivity(config);
