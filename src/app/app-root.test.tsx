@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../core/config/about-activity-config';
 import { RatePrompter } from '../shell/rate/rate-prompter';
-import { createMemoryOrientationControl, setOrientationControl } from '../platform/orientation';
+import { createMemoryOrientationControl } from '../platform/orientation';
+import { replacePlatformServices } from '../platform/platform-services';
 import { AboutActivity, aboutConfig, DashboardActivity, dashboardConfig, testAppConfig } from '../shell/frame/frame-test-fixtures';
 import { App as AppRoot } from './app';
 
@@ -15,14 +16,15 @@ function aboutBy(author: string, route = '/about'): AboutActivity {
 }
 
 let orientation: ReturnType<typeof createMemoryOrientationControl>;
+let restoreServices: () => void;
 
 beforeEach(() => {
   orientation = createMemoryOrientationControl();
-  setOrientationControl(orientation);
+  restoreServices = replacePlatformServices({ orientationControl: orientation });
 });
 
 afterEach(() => {
-  setOrientationControl(null);
+  restoreServices();
   vi.restoreAllMocks();
 });
 

@@ -5,8 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
 import { runAppGuarded } from '../core/startup/run-app-guarded';
-import { deviceInfo } from '../platform/device-info';
-import { trackingAuthorization } from '../platform/tracking-authorization';
+import { platformServices } from '../platform/platform-services';
 import { App } from './app';
 
 /** The page's root element: the one thing the views need before anything runs. */
@@ -20,8 +19,8 @@ function main(): void {
   const container = ensureUiBinding();
   const config = buildAppConfig();
   runAppGuarded(config, {
-    device: deviceInfo(),
-    tracking: trackingAuthorization(),
+    device: platformServices().deviceInfo,
+    tracking: platformServices().trackingAuthorization,
     runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
   });
 }

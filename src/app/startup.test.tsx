@@ -2,14 +2,11 @@ import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDeviceInfo, type AndroidBuildInfo, type DeviceInfo } from '../platform/device-info';
-import {
-  resetErrorReportingForTests,
-  setErrorReportingTransport,
-  type ErrorReportEvent,
-} from '../platform/error-reporting/error-reporting-client';
+import { resetErrorReportingForTests, type ErrorReportEvent } from '../platform/error-reporting/error-reporting-client';
 import { createRecordingTransport, type RecordingTransport } from '../platform/error-reporting/recording-transport';
 import { reportError } from '../platform/error-reporting/report-error';
 import { addDeveloperLogSink, debugPrint, setDebugPrint } from '../platform/log';
+import { replacePlatformServices } from '../platform/platform-services';
 import { createMemoryTrackingAuthorization, type TrackingAuthorization } from '../platform/tracking-authorization';
 import { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
@@ -64,9 +61,11 @@ function startApp(options: StartOptions = {}) {
   return { launched: launched.promise, container };
 }
 
+let restoreServices: () => void;
+
 beforeEach(() => {
   recording = createRecordingTransport();
-  setErrorReportingTransport(recording.transport);
+  restoreServices = replacePlatformServices({ errorReportingTransport: recording.transport });
   // Inside the sample: the SDK sends an event when the draw is at most the sample rate.
   vi.spyOn(Math, 'random').mockReturnValue(0.05);
 });
@@ -77,6 +76,7 @@ afterEach(async () => {
   root?.unmount();
   root = null;
   await resetErrorReportingForTests();
+  restoreServices();
   setDebugPrint((message) => console.debug(message));
   vi.restoreAllMocks();
 });

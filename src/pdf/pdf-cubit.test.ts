@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SocketError } from '../platform/connectivity';
-import { setErrorSink } from '../platform/error-reporting/report-error';
+import { replacePlatformServices } from '../platform/platform-services';
 import { addDeveloperLogSink } from '../platform/log';
 import { assetPathOf, cubitRig, nextTask, type CubitRig } from './pdf-test-fixtures';
 
@@ -14,17 +14,20 @@ function pdfJsError(name: string, fields: Record<string, unknown> = {}): Error {
 
 let reports: { error: unknown; hint?: string }[];
 let undoLog: () => void;
+let restoreServices: () => void;
 
 beforeEach(() => {
   reports = [];
-  setErrorSink(async (error, { hint }) => {
-    reports.push({ error, hint });
+  restoreServices = replacePlatformServices({
+    errorSink: async (error, { hint }) => {
+      reports.push({ error, hint });
+    },
   });
   undoLog = addDeveloperLogSink(() => {});
 });
 
 afterEach(() => {
-  setErrorSink(async () => {});
+  restoreServices();
   undoLog();
 });
 

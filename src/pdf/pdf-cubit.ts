@@ -1,4 +1,5 @@
-import { connectivity, SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { platformServices } from '../platform/platform-services';
 import { reportError } from '../platform/error-reporting/report-error';
 import { developerLog } from '../platform/log';
 import { isNetworkFailure } from '../platform/pdf/network-failure';
@@ -60,7 +61,7 @@ export class PdfCubit extends StateHolder<PdfState> {
 
   constructor(
     readonly repository: PdfDocumentRepository,
-    private readonly network: Connectivity = connectivity(),
+    private readonly network: Connectivity = platformServices().connectivity,
   ) {
     super(new PdfInitial());
   }

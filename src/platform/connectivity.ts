@@ -125,13 +125,3 @@ export class InMemoryConnectivity implements Connectivity {
     return this.answer;
   }
 }
-
-let current: Connectivity = webConnectivity;
-
-export function connectivity(): Connectivity {
-  return current;
-}
-
-export function setConnectivity(next: Connectivity): void {
-  current = next;
-}

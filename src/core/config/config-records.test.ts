@@ -42,7 +42,7 @@ const cardFields: LinkCardFields = {
   subtitleStyle: null,
   backgroundColor: 0,
   flag: false,
-  iconTheme: { size: 20, opacity: 1 },
+  iconTheme: { color: 0xff000000, size: 20, opacity: 1 },
 };
 
 describe('configuration records', () => {
@@ -52,7 +52,7 @@ describe('configuration records', () => {
     ['an about configuration', () => about()],
     ['a product configuration', product],
     ['an activity registration', () => new PdfReaderActivity(reader())],
-    ['a drawer', () => new AppDrawer([new DrawerItem(reader()), new DrawerDivider(1, 1, 0)], 'Title', '', {} as never, {}, { size: 20, opacity: 1 })],
+    ['a drawer', () => new AppDrawer([new DrawerItem(reader()), new DrawerDivider(1, 1, 0)], 'Title', '', {} as never, {}, { color: 0xff000000, size: 20, opacity: 1 })],
     ['an activity link card', () => new ActivityLinkCard(cardFields, reader())],
     ['a web link card', () => new WebLinkCard(cardFields, 'https://a.example')],
     ['a native-ad card', () => new NativeAdCard(dashboard(), { columnsAcross: 2, margin: insetsAll(4), shape: cardFields.shape })],

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../platform/url-launcher';
+import { platformServices } from '../../platform/platform-services';
 
 /**
  * Hands a web address to the URL launcher. Callers start it from a tap and
@@ -6,7 +6,7 @@ import { urlLauncher } from '../../platform/url-launcher';
  * An address the launcher cannot open fails with the text itself as the error value.
  */
 export async function openLink(url: string): Promise<void> {
-  const launcher = urlLauncher();
+  const launcher = platformServices().urlLauncher;
   if (!(await launcher.canLaunch(url))) return Promise.reject(`Could not launch ${url}`);
   await launcher.launch(url);
 }

@@ -25,5 +25,6 @@ it('opens a store product as an empty page frame with the product title until th
     </StrictMode>,
   );
   await userEvent.click(await screen.findByRole('button', { name: 'open product' }));
-  expect(await screen.findByRole('heading', { name: 'Lamp' })).toBeTruthy();
+  // The frame's code loads on first use.
+  expect(await screen.findByRole('heading', { name: 'Lamp' }, { timeout: 10_000 })).toBeTruthy();
 });
