@@ -1,6 +1,7 @@
 // The app as its program entry starts it, with a generated configuration for
 // one bench scenario (?scenario=reader|search|dashboard).
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/core/config/app-config';
 import { buildAppConfig } from '../../src/app/build-app-config';
@@ -31,5 +32,10 @@ const config = scenarioConfig(buildAppConfig(), new URLSearchParams(location.sea
 runAppGuarded(config, {
   device: platformServices().deviceInfo,
   tracking: platformServices().trackingAuthorization,
-  runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+  runRootView: (appConfig: AppConfig) =>
+    createRoot(container).render(
+      <StrictMode>
+        <App config={appConfig} />
+      </StrictMode>,
+    ),
 });

@@ -2,6 +2,7 @@
 // configuration plus PDF reader activities the app does not have, one of
 // which is the first page. Built and served by the PDF end-to-end tests.
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
 import { volumes } from '../../src/app/config/volumes';
@@ -37,4 +38,8 @@ const app = buildAppConfig();
 const extra = readerActivity(chosen.route, chosen.title, documentsOf(chosen));
 const config = new AppConfig({ ...app, activities: [...app.activities, extra], homeRoute: chosen.route });
 
-createRoot(document.getElementById('root')!).render(<App config={config} />);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App config={config} />
+  </StrictMode>,
+);

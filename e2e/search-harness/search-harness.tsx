@@ -3,6 +3,7 @@
 // the home dashboard or on a framed page that searches (data-home="about").
 // Built and served by the long-list search tests.
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { aboutConfig } from '../../src/app/config/about';
 import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
@@ -51,4 +52,8 @@ const activities: AnyActivity[] = app.activities.map((activity) => (onAbout && a
 const listed = Array.from({ length: longListSize }, (_, i) => listedScreen(i + 1));
 const config = new AppConfig({ ...app, activities: [...activities, ...listed], homeRoute: onAbout ? aboutConfig().route : app.homeRoute });
 
-createRoot(document.getElementById('root')!).render(<App config={config} />);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App config={config} />
+  </StrictMode>,
+);

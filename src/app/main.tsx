@@ -1,6 +1,7 @@
 // First: the first screen's images start downloading before anything else runs.
 import './start-first-screen-images';
 import '../platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
@@ -21,7 +22,12 @@ function main(): void {
   runAppGuarded(config, {
     device: platformServices().deviceInfo,
     tracking: platformServices().trackingAuthorization,
-    runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+    runRootView: (appConfig: AppConfig) =>
+      createRoot(container).render(
+        <StrictMode>
+          <App config={appConfig} />
+        </StrictMode>,
+      ),
   });
 }
 
