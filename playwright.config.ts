@@ -42,9 +42,11 @@ export default defineConfig({
       use: { viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
     },
   ],
+  // Always what is tested: a fresh build, served by a server of this run (never one left running).
   webServer: {
-    command: `npx vite preview --strictPort --port ${port} --outDir ${outDir}`,
+    command: `npx vite build --outDir ${outDir} && npx vite preview --strictPort --port ${port} --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
+    timeout: 180_000,
   },
 });

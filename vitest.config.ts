@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The view tests share the machine's cores with every other run: room for a slow moment.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

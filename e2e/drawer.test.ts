@@ -77,7 +77,8 @@ test.describe('drawer', () => {
     await expect(glyph).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(glyph).toHaveCSS('font-size', '34px');
     const leading = await drawerEntries(page).getByRole('button', { name: 'Jild 1' }).getByTestId('drawer-tile-leading').boundingBox();
-    expect(leading!.width).toBeGreaterThanOrEqual(39);
+    // Layout widths come back with float error (38.99999…).
+    expect(leading!.width).toBeGreaterThanOrEqual(39 - 0.01);
   });
 
   test('closes when an entry is tapped, then opens that activity', async ({ page }) => {

@@ -59,9 +59,12 @@ test.describe('page frame', () => {
     await expect(app.title('Mirelda')).toBeVisible();
     const header = page.getByTestId('drawer-header').filter({ visible: true });
     await expect(header).toBeHidden();
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
 
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
     await expect(header).toBeVisible();
+    expect(console.filter((text) => text.includes('preventDefault'))).toEqual([]);
     await expect(header).toBeInViewport({ ratio: 1 });
 
     await page.goBack();

@@ -132,11 +132,13 @@ test.describe('an activity with forty documents', () => {
   test('a refresh that fails offline keeps the list, and a refresh is offered once online', async ({ page }) => {
     await openHarness(page, 'many-documents');
     await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    const session = await page.context().newCDPSession(page);
     await page.context().setOffline(true);
     const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.pdf'));
     const box = (await list(page).boundingBox())!;
-    await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
+    await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 }, 12, session);
     await failed;
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
     await expect(tile(page, 'Document 16.pdf')).toBeAttached();
 
@@ -152,6 +154,31 @@ test.describe('an activity with forty documents', () => {
     await page.setViewportSize({ width: 915, height: 412 });
     await expect(tile(page, 'Document 7.pdf')).toBeAttached();
     await expect(tile(page, 'Document 8.pdf')).toHaveCount(0);
+  });
+});
+
+test.describe('an activity with forty documents, scrolled to its end', () => {
+  test('a rotation reloads the first page and asks for no further page until the user scrolls', async ({ page }) => {
+    await openHarness(page, 'many-documents');
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await scrollListToEnd(page);
+    await expect(tile(page, 'Document 32.pdf')).toBeAttached();
+
+    for (const [viewport, last] of [
+      [{ width: 915, height: 412 }, 7],
+      [{ width: 412, height: 915 }, 16],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await expect(tile(page, `Document ${last}.pdf`)).toBeAttached();
+      // The stored offset is put back as the rows arrive; that is no scroll by the user.
+      await page.waitForTimeout(1000);
+      await expect(tile(page, `Document ${last + 1}.pdf`)).toHaveCount(0);
+    }
+
+    // Put back at its end, the list needs the user to scroll towards the end again.
+    await page.mouse.wheel(0, -200);
+    await scrollListToEnd(page);
+    await expect(tile(page, 'Document 32.pdf')).toBeAttached();
   });
 });
 

@@ -30,6 +30,27 @@ test.describe('a volume from the home dashboard', () => {
     await expect(reader.pageButton).toHaveCount(0);
   });
 
+  test('About tapped while the volume loads stays on top, and back from it shows the reader', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(volumeUrl, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openVolumeOne(page);
+    await expect(page.getByText('Loading pdf documents')).toBeVisible();
+    await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'About', exact: true }).click();
+    await expect(title(page, 'About')).toBeVisible();
+    release();
+    // The reader takes the list's place under About.
+    await expect(page.getByTestId('pdf-page-viewer')).toBeAttached();
+    await expect(title(page, 'About')).toBeVisible();
+    await page.goBack();
+    await new ReaderPage(page).ready(pages);
+    await page.goBack();
+    await expect(title(page, 'Mirelda')).toBeVisible();
+  });
+
   test('the app bar back arrow leaves the activity too', async ({ page }) => {
     await (await openVolumeOne(page)).ready(pages);
     await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: /back/i }).click();

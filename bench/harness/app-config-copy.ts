@@ -2,6 +2,7 @@ import type { AnyActivity } from '../../src/core/config/activity';
 import { AppConfig } from '../../src/core/config/app-config';
 import type { ActivityConfigFields } from '../../src/core/config/activity-config';
 import type { ActivityConfig } from '../../src/core/config/activity-config';
+import { activityFieldsOf } from '../../src/core/config/activity-field-defaults';
 
 /**
  * The app's own configuration with other screens and home route, and no ad
@@ -20,20 +21,5 @@ export function appConfigWith(base: AppConfig, activities: readonly AnyActivity[
 
 /** The common fields of an activity configuration, for a copy with some changed. */
 export function activityFields(config: ActivityConfig): ActivityConfigFields {
-  return {
-    route: config.route,
-    icon: config.icon,
-    title: config.title,
-    searchType: config.searchType,
-    description: config.description,
-    tags: config.tags,
-    navigationType: config.navigationType,
-    actions: config.actions,
-    theme: config.theme,
-    bannerEnabled: config.bannerEnabled,
-    bannerAdKinds: config.bannerAdKinds,
-    interstitialAdKinds: config.interstitialAdKinds,
-    permissions: config.permissions,
-    nativeAdSettings: config.nativeAdSettings,
-  };
+  return activityFieldsOf(config);
 }

@@ -1,12 +1,12 @@
 // The app as its program entry starts it, with a generated configuration for
 // one bench scenario (?scenario=reader|search|dashboard|store).
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/core/config/app-config';
 import { buildAppConfig } from '../../src/app/build-app-config';
 import { runAppGuarded } from '../../src/core/startup/run-app-guarded';
-import { deviceInfo } from '../../src/platform/device-info';
-import { trackingAuthorization } from '../../src/platform/tracking-authorization';
+import { platformServices } from '../../src/platform/platform-services';
 import { App } from '../../src/app/app';
 import { bigDashboardAppConfig } from './big-dashboard-config';
 import { readerAppConfig } from './reader-config';
@@ -33,7 +33,12 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const config = scenarioConfig(buildAppConfig(), new URLSearchParams(location.search));
 runAppGuarded(config, {
-  device: deviceInfo(),
-  tracking: trackingAuthorization(),
-  runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+  device: platformServices().deviceInfo,
+  tracking: platformServices().trackingAuthorization,
+  runRootView: (appConfig: AppConfig) =>
+    createRoot(container).render(
+      <StrictMode>
+        <App config={appConfig} />
+      </StrictMode>,
+    ),
 });

@@ -2,10 +2,12 @@
 // configuration plus PDF reader activities the app does not have, one of
 // which is the first page. Built and served by the PDF end-to-end tests.
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
 import { volumes } from '../../src/app/config/volumes';
 import { PdfReaderActivity } from '../../src/core/config/activity';
+import { activityFieldDefaults } from '../../src/core/config/activity-field-defaults';
 import { AppConfig } from '../../src/core/config/app-config';
 import { PdfDocumentList, PdfDocumentRef } from '../../src/core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activity-config';
@@ -16,20 +18,7 @@ import { harnessActivities, largeVolumePath, type HarnessActivity } from './harn
 function readerActivity(route: string, title: string, documents: readonly PdfDocumentRef[]): PdfReaderActivity {
   const volume = pdfReaderConfig(1);
   const config = new PdfReaderActivityConfig({
-    route,
-    icon: volume.icon,
-    title,
-    searchType: volume.searchType,
-    description: '',
-    tags: [],
-    navigationType: 'backButton',
-    actions: [],
-    theme: volume.theme,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
+    ...activityFieldDefaults(route, { icon: volume.icon, title, searchType: volume.searchType, navigationType: 'backButton', theme: volume.theme }),
     documents: new PdfDocumentList(documents),
   });
   return new PdfReaderActivity(config);
@@ -49,4 +38,8 @@ const app = buildAppConfig();
 const extra = readerActivity(chosen.route, chosen.title, documentsOf(chosen));
 const config = new AppConfig({ ...app, activities: [...app.activities, extra], homeRoute: chosen.route });
 
-createRoot(document.getElementById('root')!).render(<App config={config} />);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App config={config} />
+  </StrictMode>,
+);

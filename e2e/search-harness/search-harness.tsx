@@ -3,6 +3,7 @@
 // the home dashboard or on a framed page that searches (data-home="about").
 // Built and served by the long-list search tests.
 import '../../src/platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { aboutConfig } from '../../src/app/config/about';
 import { pdfReaderConfig } from '../../src/app/config/pdf-readers';
@@ -13,26 +14,20 @@ import { PdfReaderActivityConfig } from '../../src/core/config/pdf-reader-activi
 import { SearchType } from '../../src/core/config/search-type';
 import { buildAppConfig } from '../../src/app/build-app-config';
 import { App } from '../../src/app/app';
+import { activityFieldDefaults, activityFieldsOf } from '../../src/core/config/activity-field-defaults';
 import { longListQuery, longListSize, longListTitle } from './long-list';
 
 function listedScreen(n: number): PdfReaderActivity {
   const volume = pdfReaderConfig(1);
   return new PdfReaderActivity(
     new PdfReaderActivityConfig({
-      route: `/pdfreader_1700000001_${String(n).padStart(10, '0')}`,
-      icon: volume.icon,
-      title: longListTitle(n),
-      searchType: SearchType.none,
-      description: '',
-      tags: [longListQuery],
-      navigationType: 'backButton',
-      actions: [],
-      theme: volume.theme,
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-      permissions: [],
-      nativeAdSettings: null,
+      ...activityFieldDefaults(`/pdfreader_1700000001_${String(n).padStart(10, '0')}`, {
+        icon: volume.icon,
+        title: longListTitle(n),
+        tags: [longListQuery],
+        navigationType: 'backButton',
+        theme: volume.theme,
+      }),
       documents: volume.documents,
     }),
   );
@@ -43,20 +38,7 @@ function searchingAbout(): AboutActivity {
   const about = aboutConfig();
   return new AboutActivity(
     new AboutActivityConfig({
-      route: about.route,
-      icon: about.icon,
-      title: about.title,
-      searchType: SearchType.activityTags,
-      description: about.description,
-      tags: about.tags,
-      navigationType: about.navigationType,
-      actions: about.actions,
-      theme: about.theme,
-      bannerEnabled: about.bannerEnabled,
-      bannerAdKinds: about.bannerAdKinds,
-      interstitialAdKinds: about.interstitialAdKinds,
-      permissions: about.permissions,
-      nativeAdSettings: about.nativeAdSettings,
+      ...activityFieldsOf(about, { searchType: SearchType.activityTags }),
       authorName: about.authorName,
       developerPageUrl: about.developerPageUrl,
       aboutText: about.aboutText,
@@ -70,4 +52,8 @@ const activities: AnyActivity[] = app.activities.map((activity) => (onAbout && a
 const listed = Array.from({ length: longListSize }, (_, i) => listedScreen(i + 1));
 const config = new AppConfig({ ...app, activities: [...activities, ...listed], homeRoute: onAbout ? aboutConfig().route : app.homeRoute });
 
-createRoot(document.getElementById('root')!).render(<App config={config} />);
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App config={config} />
+  </StrictMode>,
+);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** The app as the user sees it: the page on top of the navigator and its app bar. */
 export class AppPage {
@@ -68,8 +68,15 @@ export class AboutScreen {
 }
 
 /** A one-finger drag on the touch screen, in steps, as a user's swipe. */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const session = await page.context().newCDPSession(page);
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+  // Attaching a session announces "online" again under offline emulation, so an offline test attaches one first.
+  attached?: CDPSession,
+): Promise<void> {
+  const session = attached ?? (await page.context().newCDPSession(page));
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
   for (let step = 1; step <= steps; step++) {
@@ -78,5 +85,5 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  if (!attached) await session.detach();
 }

@@ -1,5 +1,5 @@
 import type { AdUnit } from '../core/config/ad-unit';
-import { mobileAds } from '../platform/ads/mobile-ads';
+import { platformServices } from '../platform/platform-services';
 import type { InitializationStatus, MobileAdsSdk } from '../platform/ads/mobile-ads-sdk';
 import { print } from '../platform/log';
 
@@ -7,7 +7,7 @@ const initializeLimitMs = 3000;
 
 /** Starts the ad SDK, waiting at most 3 seconds; a failure or time-out never stops the start-up. */
 export const AdMobInitializer = {
-  async initialize(sdk: MobileAdsSdk = mobileAds()): Promise<boolean> {
+  async initialize(sdk: MobileAdsSdk = platformServices().mobileAds): Promise<boolean> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<null>((resolve) => {
       timer = setTimeout(() => resolve(null), initializeLimitMs);

@@ -3,7 +3,6 @@ import type { AdUnit } from '../core/config/ad-unit';
 import { AppConfig } from '../core/config/app-config';
 import { startUp } from '../core/startup/start-up';
 import type { StartupEnvironment } from '../core/startup/startup-environment';
-import { setMobileAds } from '../platform/ads/mobile-ads';
 import type { InitializationStatus, MobileAdsSdk } from '../platform/ads/mobile-ads-sdk';
 import { createMemoryDeviceInfo } from '../platform/device-info';
 import { createMemoryAppLifecycle } from '../platform/lifecycle';
@@ -14,7 +13,7 @@ import { testAppConfig } from '../shell/frame/frame-test-fixtures';
 import { AdMobInitializer } from './ad-mob-initializer';
 import { AdStartup } from './ad-startup';
 import { createAdStartupSteps } from './ad-startup-steps';
-import { installTestNetwork } from './ads-test-support';
+import { installTestNetwork, uninstallTestNetwork } from './ads-test-support';
 import { BannerAdManager } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { NativeAdRegistry } from './native-ad-registry';
@@ -42,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   ReportClient.resetForTests();
-  setMobileAds(null);
+  uninstallTestNetwork();
   printed.mockRestore();
 });
 

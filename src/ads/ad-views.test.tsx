@@ -5,12 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, NativeAdUnit } from '../core/config/ad-unit';
 import { DashboardActivityConfig } from '../core/config/dashboard-activity-config';
 import { NativeAdSettings } from '../core/config/native-ad-settings';
-import { setMobileAds } from '../platform/ads/mobile-ads';
 import { QuorvinNativeAd, quorvinNativeAdFactoryId } from '../platform/ads/quorvin-native-ad-factory';
 import { activityFields } from '../shell/dashboard/dashboard-test-fixtures';
 import { testTheme } from '../shell/frame/frame-test-fixtures';
 import { adViews } from './ad-views';
-import { installTestNetwork, testCreative } from './ads-test-support';
+import { installTestNetwork, testCreative, uninstallTestNetwork } from './ads-test-support';
 import { BannerAdManager } from './banner-ad-manager';
 import { NativeAdRegistry } from './native-ad-registry';
 
@@ -46,7 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setMobileAds(null);
+  uninstallTestNetwork();
   vi.restoreAllMocks();
 });
 

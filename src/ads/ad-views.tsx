@@ -1,11 +1,11 @@
 import type { ActivityConfig } from '../core/config/activity-config';
-import { mobileAds } from '../platform/ads/mobile-ads';
+import { platformServices } from '../platform/platform-services';
 import type { AdViews } from '../shell/frame/ad-views';
 import { BannerSlot } from './banner-slot';
 import { NativeAdRegistry } from './native-ad-registry';
 
 function FullScreenAds() {
-  const { FullScreenAdHost } = mobileAds();
+  const { FullScreenAdHost } = platformServices().mobileAds;
   return <FullScreenAdHost />;
 }
 

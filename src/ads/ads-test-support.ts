@@ -1,5 +1,5 @@
 import { ReportEndpointConfig } from '../core/config/report-endpoint-config';
-import { setMobileAds } from '../platform/ads/mobile-ads';
+import { replacePlatformServices } from '../platform/platform-services';
 import { createTestAdNetwork } from '../platform/ads/test-ad-network';
 import { createMemoryAppLifecycle } from '../platform/lifecycle';
 import { ReportClient } from './report-client';
@@ -30,6 +30,15 @@ export function installTestNetwork(answer: (url: string) => Promise<unknown> = a
       return answer(url);
     },
   });
-  setMobileAds(network);
+  restoreAds?.();
+  restoreAds = replacePlatformServices({ mobileAds: network });
   return { network, requests };
+}
+
+let restoreAds: (() => void) | null = null;
+
+/** Puts the ad SDK back as it was before `installTestNetwork`. */
+export function uninstallTestNetwork(): void {
+  restoreAds?.();
+  restoreAds = null;
 }

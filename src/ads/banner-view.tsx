@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { BannerAdUnit } from '../core/config/ad-unit';
-import { mobileAds } from '../platform/ads/mobile-ads';
+import { platformServices } from '../platform/platform-services';
 import { defaultAdRequest, type BannerAd } from '../platform/ads/mobile-ads-sdk';
 import { print } from '../platform/log';
 
@@ -12,7 +12,7 @@ export function onBannerImpression(ad: BannerAd): void {
 
 /** One banner of the unit: made and loaded when the view comes, released when it goes. */
 export function BannerView({ unit }: { readonly unit: BannerAdUnit }) {
-  const sdk = mobileAds();
+  const sdk = platformServices().mobileAds;
   const [ad, setAd] = useState<BannerAd | null>(null);
   useEffect(() => {
     const banner = sdk.createBannerAd({ adUnitId: unit.unitId, size: bannerSize, request: defaultAdRequest, listener: { onAdImpression: onBannerImpression } });

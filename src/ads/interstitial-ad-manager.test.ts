@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { ActivityConfig } from '../core/config/activity-config';
 import { InterstitialAdUnit } from '../core/config/ad-unit';
-import { setMobileAds } from '../platform/ads/mobile-ads';
 import type { TestInterstitialAd } from '../platform/ads/test-ads';
 import { PdfDocumentList } from '../core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { activityFields, dashboardConfig } from '../shell/dashboard/dashboard-test-fixtures';
-import { installTestNetwork, offlineReportClient } from './ads-test-support';
+import { installTestNetwork, offlineReportClient, uninstallTestNetwork } from './ads-test-support';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { ReportClient } from './report-client';
 
@@ -27,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   ReportClient.resetForTests();
-  setMobileAds(null);
+  uninstallTestNetwork();
   printed.mockRestore();
 });
 

@@ -1,5 +1,5 @@
 import type { InterstitialAdUnit } from '../core/config/ad-unit';
-import { mobileAds } from '../platform/ads/mobile-ads';
+import { platformServices } from '../platform/platform-services';
 import { defaultAdRequest, type FullScreenContentCallback, type InterstitialAd } from '../platform/ads/mobile-ads-sdk';
 import { print } from '../platform/log';
 import { InterstitialAdManagerBase } from './interstitial-ad-manager-base';
@@ -24,7 +24,7 @@ export function attachTo(unit: InterstitialAdUnit, manager: InterstitialAdManage
 export function load(unit: InterstitialAdUnit): void {
   unit.loading = true;
   unit.loaded = false;
-  mobileAds().loadInterstitial(unit.unitId, defaultAdRequest, {
+  platformServices().mobileAds.loadInterstitial(unit.unitId, defaultAdRequest, {
     onAdLoaded: (ad) => onLoaded(unit, ad),
     onAdFailedToLoad: () => onLoadFailed(unit),
   });

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { NativeAdUnit } from '../core/config/ad-unit';
-import { mobileAds } from '../platform/ads/mobile-ads';
+import { platformServices } from '../platform/platform-services';
 import { defaultAdRequest, type NativeAd } from '../platform/ads/mobile-ads-sdk';
 import { nativeAdCustomOptions } from './native-ad-options';
 
@@ -19,7 +19,7 @@ export function NativeAdView({ onFailed, onLoaded, unitId, unit }: NativeAdViewP
   const theme = useTheme();
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const sdk = mobileAds();
+  const sdk = platformServices().mobileAds;
 
   // The callbacks of the moment the ad answers, not of the first render.
   const callbacks = { onFailed, onLoaded, unit };

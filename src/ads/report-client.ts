@@ -1,7 +1,8 @@
 import type { ReportEndpointConfig } from '../core/config/report-endpoint-config';
 import { hmacSha1 } from '../platform/hmac-sha1';
-import { createHttpClient, type HttpClient } from '../platform/http-client';
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle';
+import type { HttpClient } from '../platform/http-client';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import { platformServices } from '../platform/platform-services';
 import { print } from '../platform/log';
 import { decodeBody } from './decode-body';
 import { EventStream } from './event-stream';
@@ -93,13 +94,13 @@ export class ReportClient {
   constructor(interstitialManager: InterstitialDelayTarget, endpoint: ReportEndpointConfig, options: ReportClientOptions = {}) {
     this.interstitialManager = interstitialManager;
     this.endpoint = endpoint;
-    this.makeHttpClient = options.createHttpClient ?? createHttpClient;
+    this.makeHttpClient = options.createHttpClient ?? (() => platformServices().httpClientFactory());
     this.httpClient = this.makeHttpClient();
     this.origin = options.origin ?? `https://${new URL(endpoint.baseUrl).hostname}`;
     this.now = options.now ?? Date.now;
     this.schedule = options.schedule ?? scheduleWithTimeout;
     ReportClient.current = this;
-    this.stopObservingLifecycle = (options.lifecycle ?? appLifecycle()).subscribe((state) => this.onLifecycleChange(state));
+    this.stopObservingLifecycle = (options.lifecycle ?? platformServices().appLifecycle).subscribe((state) => this.onLifecycleChange(state));
     void this.sendPing();
   }
 

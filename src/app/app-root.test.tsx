@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../core/config/about-activity-config';
-import { createMemoryOrientationControl, setOrientationControl } from '../platform/orientation';
+import { RatePrompter } from '../shell/rate/rate-prompter';
+import { createMemoryOrientationControl } from '../platform/orientation';
+import { replacePlatformServices } from '../platform/platform-services';
 import { AboutActivity, aboutConfig, DashboardActivity, dashboardConfig, testAppConfig } from '../shell/frame/frame-test-fixtures';
 import { ReportClient } from '../ads/report-client';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
@@ -16,10 +19,11 @@ function aboutBy(author: string, route = '/about'): AboutActivity {
 }
 
 let orientation: ReturnType<typeof createMemoryOrientationControl>;
+let restoreServices: () => void;
 
 beforeEach(() => {
   orientation = createMemoryOrientationControl();
-  setOrientationControl(orientation);
+  restoreServices = replacePlatformServices({ orientationControl: orientation });
   // Start-up makes the reporting client before the root view; the root view's end disposes it.
   ReportClient.resetForTests();
   new ReportClient(new InterstitialAdManager(), testAppConfig([]).reportEndpoint, {
@@ -31,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setOrientationControl(null);
+  restoreServices();
   vi.restoreAllMocks();
 });
 
@@ -42,6 +46,18 @@ describe('AppRoot', () => {
     expect(document.title).toBe('Test App');
     expect(document.documentElement.lang).toBe('en-US');
     expect(orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+  });
+
+  it('gives the rate prompter the configuration once, also when remounted', async () => {
+    RatePrompter.resetForTests();
+    const initialise = vi.spyOn(RatePrompter.prototype, 'initialise');
+    const config = testAppConfig([aboutBy('First author')], { homeRoute: '/about' });
+    const { unmount } = render(<StrictMode><AppRoot config={config} /></StrictMode>);
+    expect(await screen.findByText('First author')).toBeTruthy();
+    unmount();
+    render(<AppRoot config={config} />);
+    expect(initialise.mock.calls).toEqual([[config]]);
+    RatePrompter.resetForTests();
   });
 
   it('builds a shared route from the first activity registered under it', async () => {
@@ -63,6 +79,6 @@ describe('AppRoot', () => {
     const { unmount } = render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
     expect(ReportClient.instance.splashDelays.isClosed).toBe(false);
     unmount();
-    expect(ReportClient.instance.splashDelays.isClosed).toBe(true);
+    await waitFor(() => expect(ReportClient.instance.splashDelays.isClosed).toBe(true));
   });
 });

@@ -1,21 +1,19 @@
 // First: the first screen's images start downloading before anything else runs.
 import './start-first-screen-images';
 import '../platform/fonts/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
 import { runAppGuarded } from '../core/startup/run-app-guarded';
-import { deviceInfo } from '../platform/device-info';
+import { platformServices } from '../platform/platform-services';
 import { webAppFilesKeeper } from '../platform/service-worker';
-import { trackingAuthorization } from '../platform/tracking-authorization';
 import { App } from './app';
 import { firebaseSettings } from './config/firebase-settings';
-import { setAnalyticsBackend } from '../platform/analytics/analytics-backend';
 import { createFirebaseAnalyticsBackend } from '../platform/analytics/firebase-analytics';
 import { analyticsStartup } from '../shell/analytics/analytics-startup';
 import { afterFirstScreen } from '../shell/frame/deferred-view';
 import { createAdStartupSteps } from '../ads/ad-startup-steps';
-import { mobileAds } from '../platform/ads/mobile-ads';
 import { QuorvinNativeAd, quorvinNativeAdFactoryId } from '../platform/ads/quorvin-native-ad-factory';
 
 /** The page's root element: the one thing the views need before anything runs. */
@@ -28,16 +26,23 @@ function ensureUiBinding(): HTMLElement {
 function main(): void {
   const container = ensureUiBinding();
   const config = buildAppConfig();
-  // The SDK is fetched once the first screen is up.
-  setAnalyticsBackend(createFirebaseAnalyticsBackend(firebaseSettings, { loadWhen: () => new Promise((resolve) => afterFirstScreen(resolve)) }));
   // The platform side's native-ad layout, registered as a native app registers its factory.
-  mobileAds().registerNativeAdFactory(quorvinNativeAdFactoryId, QuorvinNativeAd);
+  platformServices().mobileAds.registerNativeAdFactory(quorvinNativeAdFactoryId, QuorvinNativeAd);
   runAppGuarded(config, {
-    device: deviceInfo(),
-    tracking: trackingAuthorization(),
-    runRootView: (appConfig: AppConfig) => createRoot(container).render(<App config={appConfig} />),
+    device: platformServices().deviceInfo,
+    tracking: platformServices().trackingAuthorization,
+    runRootView: (appConfig: AppConfig) =>
+      createRoot(container).render(
+        <StrictMode>
+          <App config={appConfig} />
+        </StrictMode>,
+      ),
     analytics: analyticsStartup,
     ads: createAdStartupSteps(),
+    services: {
+      // The SDK is fetched once the first screen is up.
+      analyticsBackend: createFirebaseAnalyticsBackend(firebaseSettings, { loadWhen: () => new Promise((resolve) => afterFirstScreen(resolve)) }),
+    },
   });
   // After the first screen: the worker's downloads must not slow the start.
   webAppFilesKeeper.start();

@@ -2,14 +2,11 @@ import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDeviceInfo, type AndroidBuildInfo, type DeviceInfo } from '../platform/device-info';
-import {
-  resetErrorReportingForTests,
-  setErrorReportingTransport,
-  type ErrorReportEvent,
-} from '../platform/error-reporting/error-reporting-client';
+import { resetErrorReportingForTests, type ErrorReportEvent } from '../platform/error-reporting/error-reporting-client';
 import { createRecordingTransport, type RecordingTransport } from '../platform/error-reporting/recording-transport';
 import { reportError } from '../platform/error-reporting/report-error';
 import { addDeveloperLogSink, debugPrint, setDebugPrint } from '../platform/log';
+import { platformServices, replacePlatformServices } from '../platform/platform-services';
 import { createMemoryTrackingAuthorization, type TrackingAuthorization } from '../platform/tracking-authorization';
 import { AppConfig } from '../core/config/app-config';
 import { buildAppConfig } from './build-app-config';
@@ -45,7 +42,14 @@ function RootProbe({ config, onShown }: { readonly config: AppConfig; readonly o
 }
 
 /** Starts the app as the program entry does, with the root view rendering into a detached page element. */
-type StartOptions = { config?: AppConfig; device?: DeviceInfo; tracking?: TrackingAuthorization; ads?: AdStartupSteps; analytics?: AnalyticsStartup };
+type StartOptions = {
+  config?: AppConfig;
+  device?: DeviceInfo;
+  tracking?: TrackingAuthorization;
+  ads?: AdStartupSteps;
+  analytics?: AnalyticsStartup;
+  services?: StartupEnvironment['services'];
+};
 
 function startApp(options: StartOptions = {}) {
   const launched = deferred<AppConfig>();
@@ -59,14 +63,17 @@ function startApp(options: StartOptions = {}) {
     },
     ads: options.ads,
     analytics: options.analytics,
+    services: options.services,
   };
   stopZone = runAppGuarded(options.config ?? appConfig, env);
   return { launched: launched.promise, container };
 }
 
+let restoreServices: () => void;
+
 beforeEach(() => {
   recording = createRecordingTransport();
-  setErrorReportingTransport(recording.transport);
+  restoreServices = replacePlatformServices({ errorReportingTransport: recording.transport });
   // Inside the sample: the SDK sends an event when the draw is at most the sample rate.
   vi.spyOn(Math, 'random').mockReturnValue(0.05);
 });
@@ -77,6 +84,7 @@ afterEach(async () => {
   root?.unmount();
   root = null;
   await resetErrorReportingForTests();
+  restoreServices();
   setDebugPrint((message) => console.debug(message));
   vi.restoreAllMocks();
 });
@@ -91,6 +99,13 @@ describe('start-up', () => {
     await expect(launched).resolves.toBe(appConfig);
     expect(container.textContent).toBe('Mirelda Urdu');
     expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('installs the platform services it is handed before the root view runs', async () => {
+    const launcher = { canLaunch: async () => false, launch: async () => {} };
+    const { launched } = startApp({ services: { urlLauncher: launcher } });
+    await launched;
+    expect(platformServices().urlLauncher).toBe(launcher);
   });
 
   it('runs the root view only once the start-up sequence has completed', async () => {

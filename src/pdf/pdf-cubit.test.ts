@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SocketError } from '../platform/connectivity';
-import { setErrorSink } from '../platform/error-reporting/report-error';
+import { replacePlatformServices } from '../platform/platform-services';
 import { addDeveloperLogSink } from '../platform/log';
 import { assetPathOf, cubitRig, nextTask, type CubitRig } from './pdf-test-fixtures';
 
@@ -14,17 +14,20 @@ function pdfJsError(name: string, fields: Record<string, unknown> = {}): Error {
 
 let reports: { error: unknown; hint?: string }[];
 let undoLog: () => void;
+let restoreServices: () => void;
 
 beforeEach(() => {
   reports = [];
-  setErrorSink(async (error, { hint }) => {
-    reports.push({ error, hint });
+  restoreServices = replacePlatformServices({
+    errorSink: async (error, { hint }) => {
+      reports.push({ error, hint });
+    },
   });
   undoLog = addDeveloperLogSink(() => {});
 });
 
 afterEach(() => {
-  setErrorSink(async () => {});
+  restoreServices();
   undoLog();
 });
 
@@ -146,10 +149,10 @@ const sequences: readonly SequenceCase[] = [
     listed: 12,
   },
   {
-    name: 'two loads at once emit one PdfLoading and both outcomes',
+    name: 'two loads at once emit one PdfLoading and the newer outcome only',
     documents: 1,
     run: ({ cubit }) => Promise.all([cubit.initialLoad(phone), cubit.initialLoad(phone)]),
-    states: ['PdfLoading', 'PdfSingleDocument Doc 1.pdf', 'PdfSingleDocument Doc 1.pdf'],
+    states: ['PdfLoading', 'PdfSingleDocument Doc 1.pdf'],
     page: 0,
     hasMore: true,
     listed: 1,
@@ -302,6 +305,42 @@ describe('PdfCubit connectivity watch', () => {
   it('ends with close', async () => {
     const rig = await afterNetworkFailure();
     await rig.cubit.close();
+    expect(rig.connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('PdfCubit overlapping loads', () => {
+  const landscape = { width: 700, height: 412 };
+  const names = (rig: CubitRig) => rig.cubit.documents.map((item) => item.name);
+  const docs = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Doc ${from + i}.pdf`);
+
+  it.each<{ name: string; overlap: (rig: CubitRig) => Promise<unknown> }>([
+    { name: 'a rotation while a next page loads', overlap: ({ cubit }) => Promise.all([cubit.nextPage(), cubit.initialLoad(landscape)]) },
+    { name: 'a refresh while a next page loads', overlap: ({ cubit }) => Promise.all([cubit.nextPage(), cubit.initialLoad(landscape).then(() => cubit.refresh())]) },
+  ])('$name keeps the list whole: the newer load owns it', async ({ overlap }) => {
+    const rig = cubitRig(40);
+    await rig.cubit.initialLoad(phone);
+    const release = rig.opener.hold();
+    const running = overlap(rig);
+    release();
+    await running;
+    expect([names(rig), rig.cubit.page]).toEqual([docs(1, 7), 0]);
+    expect(rig.states.at(-1)).toBe('PdfLoaded 7');
+    await rig.cubit.nextPage();
+    expect(names(rig)).toEqual(docs(1, 14));
+    await nextTask();
+    expect(rig.opener.live()).toHaveLength(14);
+  });
+
+  it('drops the failure of a superseded page load', async () => {
+    const rig = cubitRig(40);
+    await rig.cubit.initialLoad(phone);
+    rig.opener.set(assetPathOf(13), new TypeError('Failed to fetch'));
+    const release = rig.opener.hold();
+    const running = Promise.all([rig.cubit.nextPage(), rig.cubit.initialLoad(landscape)]);
+    release();
+    await running;
+    expect(rig.states.filter((state) => state.startsWith('PdfLoadMoreFailure'))).toEqual([]);
     expect(rig.connectivity.listenerCount).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { connectivity, SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { platformServices } from '../platform/platform-services';
 import { reportError } from '../platform/error-reporting/report-error';
 import { developerLog } from '../platform/log';
 import { isNetworkFailure } from '../platform/pdf/network-failure';
@@ -54,11 +55,13 @@ export class PdfCubit extends StateHolder<PdfState> {
   private pageField = 0;
   private hasMoreField = true;
   private connectivitySubscription: (() => void) | null = null;
+  /** Counts the loads; the answer to a load that a newer one has replaced is dropped. */
+  private latestLoad = 0;
   private readonly retained = new Map<PdfRendererDocument, () => void>();
 
   constructor(
     readonly repository: PdfDocumentRepository,
-    private readonly network: Connectivity = connectivity(),
+    private readonly network: Connectivity = platformServices().connectivity,
   ) {
     super(new PdfInitial());
   }
@@ -83,9 +86,11 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.emit(new PdfLoading());
     // A screen shorter than one row would make every page empty.
     this.pageSizeField = Math.max(1, Math.floor(size.height / documentRowExtent));
+    const ticket = ++this.latestLoad;
     try {
-      await this.downloadDocs();
+      await this.downloadDocs(ticket);
     } catch (error) {
+      if (ticket !== this.latestLoad) return;
       if (isNetworkError(error)) {
         this.emit(new PdfLoadFailure('Network error', downloadMessage));
       } else {
@@ -98,9 +103,11 @@ export class PdfCubit extends StateHolder<PdfState> {
   async nextPage(): Promise<void> {
     if (this.state instanceof PdfLoadingMore || (this.pageField !== 0 && !this.hasMoreField)) return;
     this.emit(new PdfLoadingMore(this.documentsField));
+    const ticket = ++this.latestLoad;
     try {
       const request = new SizedPageRequest(this.pageField + 1, this.pageSizeField);
       const response = await this.fetchPage(request);
+      if (ticket !== this.latestLoad) return this.dropStale(response.data);
       if (response.data.length < this.pageSizeField) this.hasMoreField = false;
       this.setDocuments([...this.documentsField, ...response.data]);
       developerLog(`nextPage response: ${response}`);
@@ -108,6 +115,7 @@ export class PdfCubit extends StateHolder<PdfState> {
       this.pageField++;
       this.emit(new PdfLoadedMore(this.documentsField));
     } catch (error) {
+      if (ticket !== this.latestLoad) return;
       if (isNetworkError(error)) {
         this.emit(new PdfLoadMoreFailure(this.documentsField, 'Network error', 'Failed to load more pdf documents'));
         this.watchConnectivity();
@@ -123,10 +131,12 @@ export class PdfCubit extends StateHolder<PdfState> {
     // The failure state shows these again, so they must outlive the reload.
     const holds = before.map((item) => item.document?.retain());
     this.emit(new PdfRefreshing(before));
+    const ticket = ++this.latestLoad;
     try {
-      await this.downloadDocs();
+      if (!(await this.downloadDocs(ticket))) return;
       developerLog(`Refresh documents: ${listText(this.documentsField)}`);
     } catch (error) {
+      if (ticket !== this.latestLoad) return;
       if (isNetworkError(error)) {
         this.emit(new PdfRefreshFailure(before, 'Network error', downloadMessage));
         this.watchConnectivity();
@@ -155,10 +165,15 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.syncRetained();
   }
 
-  private async downloadDocs(): Promise<void> {
+  /** Loads page 0; answers false when a newer load replaced this one and its answer was dropped. */
+  private async downloadDocs(ticket: number): Promise<boolean> {
     this.pageField = 0;
     this.hasMoreField = true;
     const response = await this.fetchPage(new SizedPageRequest(0, this.pageSizeField));
+    if (ticket !== this.latestLoad) {
+      this.dropStale(response.data);
+      return false;
+    }
     this.setDocuments(response.data);
     developerLog(`_downloadDocs response: ${response}`);
     const documents = this.documentsField;
@@ -169,6 +184,12 @@ export class PdfCubit extends StateHolder<PdfState> {
     } else {
       this.emit(new PdfLoaded(documents));
     }
+    return true;
+  }
+
+  /** A superseded answer: its documents are shown nowhere. */
+  private dropStale(items: readonly PdfDocumentItem[]): void {
+    for (const item of items) item.document?.destroyIfUnused();
   }
 
   private watchConnectivity(): void {

@@ -5,7 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { IconGlyphView } from '../platform/fonts/icon-glyph-view';
-import { useStoredScrollOffset } from '../lib/navigation/navigator-host';
+import { useRoute, useStoredScrollOffset } from '../lib/navigation/navigator-host';
 import { documentRowExtent } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PullToRefresh } from './pull-to-refresh';
@@ -49,15 +49,25 @@ export function PdfDocumentListView({ documents, loadingMore, scrollRef, onRefre
   const storeOffset = useStoredScrollOffset('pdfListView');
   const [range, setRange] = useState<RowRange>(() => visibleRows(null, documents.length));
   const lastTop = useRef(0);
+  // Only the user's own scrolling asks for a page: the stored offset put back on mount,
+  // after a resize or on coming back to the route moves the list without them.
+  const userScrolling = useRef(false);
   const rows = documents.length;
+  const { isCurrent } = useRoute();
 
   const setScrollElement = useCallback(
     (element: HTMLDivElement | null) => {
       scrollRef.current = element;
+      userScrolling.current = false;
       storeOffset(element);
+      lastTop.current = element?.scrollTop ?? 0;
     },
     [scrollRef, storeOffset],
   );
+
+  useEffect(() => {
+    userScrolling.current = false;
+  }, [isCurrent]);
 
   const updateRange = useCallback(() => {
     const next = visibleRows(scrollRef.current, rows);
@@ -68,7 +78,10 @@ export function PdfDocumentListView({ documents, loadingMore, scrollRef, onRefre
     updateRange();
     const element = scrollRef.current;
     if (!element) return;
-    const observer = new ResizeObserver(updateRange);
+    const observer = new ResizeObserver(() => {
+      userScrolling.current = false;
+      updateRange();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [scrollRef, updateRange]);
@@ -79,10 +92,14 @@ export function PdfDocumentListView({ documents, loadingMore, scrollRef, onRefre
     updateRange();
     const top = element.scrollTop;
     const max = element.scrollHeight - element.clientHeight;
-    const towardsEnd = top > lastTop.current;
+    const towardsEnd = userScrolling.current && top > lastTop.current;
     lastTop.current = top;
     // Offsets are fractional on high-density screens; within a pixel of the end counts as the end.
     if (towardsEnd && max > 0 && top >= max - 1 && top <= max + 1) onPaginationTriggered();
+  };
+
+  const takeHold = () => {
+    userScrolling.current = true;
   };
 
   const shown = documents.slice(range.first, range.end);
@@ -93,6 +110,10 @@ export function PdfDocumentListView({ documents, loadingMore, scrollRef, onRefre
         data-testid="pdf-document-list"
         aria-busy={loadingMore}
         onScroll={onScroll}
+        onWheel={takeHold}
+        onTouchStart={takeHold}
+        onPointerDown={takeHold}
+        onKeyDown={takeHold}
         sx={{ flex: '1 1 auto', height: '100%', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <Box sx={{ paddingTop: `${listPadding + range.first * documentRowExtent}px`, paddingBottom: `${listPadding + (rows - range.end) * documentRowExtent}px` }}>

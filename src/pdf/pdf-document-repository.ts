@@ -1,5 +1,6 @@
 import type { PdfDocumentList, PdfDocumentRef } from '../core/config/pdf-document-list';
-import { pdfDocumentOpener, type PdfDocumentOpener } from '../platform/pdf/pdf-document-opener';
+import type { PdfDocumentOpener } from '../platform/pdf/pdf-document-opener';
+import { platformServices } from '../platform/platform-services';
 import { ContentSourceResponse, type ContentSource, type SizedPageRequest } from './content-source';
 import { AssetPdfDocumentItem, type PdfDocumentItem } from './pdf-document-item';
 
@@ -14,7 +15,7 @@ export function slicePage(documents: readonly PdfDocumentRef[], request: SizedPa
 export class PdfDocumentRepository implements ContentSource<PdfDocumentItem> {
   constructor(
     readonly documentList: PdfDocumentList,
-    private readonly opener: PdfDocumentOpener = pdfDocumentOpener(),
+    private readonly opener: PdfDocumentOpener = platformServices().pdfDocumentOpener,
   ) {}
 
   slicePage(documents: readonly PdfDocumentRef[], request: SizedPageRequest): readonly PdfDocumentRef[] {

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { debugPrint, developerLog } from '../platform/log';
-import { useNavigator } from '../lib/navigation/navigator-host';
+import { useNavigator, useRoute } from '../lib/navigation/navigator-host';
 import { useHolderState } from '../lib/state/use-state-holder';
+import { useOwnedResource } from '../lib/state/use-owned-resource';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { ErrorRetryView } from './error-retry-view';
@@ -51,16 +52,19 @@ function keyOf(documents: PdfDocumentList): number {
  * an activity with one document, the reader page of that document in its place.
  */
 export function PdfListScreen({ config }: { readonly config: PdfReaderActivityConfig }) {
-  const [cubit] = useState(() => new PdfCubit(new PdfDocumentRepository(config.documents)));
+  const cubit = useOwnedResource(
+    () => new PdfCubit(new PdfDocumentRepository(config.documents)),
+    (made) => void made.close(),
+  );
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const size = useScreenSize();
 
-  useEffect(() => () => void cubit.close(), [cubit]);
   // Loads on mount and again for every new screen size (a rotation); a plain re-render does not.
   useEffect(() => {
-    void cubit.initialLoad(size);
+    if (cubit) void cubit.initialLoad(size);
   }, [cubit, size]);
 
+  if (!cubit) return null;
   return (
     <ActivityPageFrame
       config={config}
@@ -137,6 +141,7 @@ function CentredSpinner() {
 /** The one-off reactions to new states: jumps, navigation and snack bars. */
 function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, scrollRef: React.RefObject<HTMLDivElement | null>) {
   const nav = useNavigator();
+  const { route } = useRoute();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
   const react = useRef<(state: PdfState) => void>(() => {});
@@ -146,7 +151,8 @@ function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, s
       if (state instanceof PdfRefreshing) {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
       } else if (state instanceof PdfSingleDocument) {
-        void nav.pushReplacement({ build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
+        // The list's own route: the user may have pushed another page (About) while the file loaded.
+        void nav.replace(route, { build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
       } else if (state instanceof PdfLoadMoreFailure) {
         const { colorScheme, textTheme } = theme.app;
         const titleMedium = textTheme.subtitle1;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { argbToCss, withOpacity } from '../core/config/argb';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { PdfPageViewer } from '../platform/pdf/pdf-page-viewer';
@@ -65,8 +65,8 @@ function PdfReaderBody({ documentItem }: { documentItem: PdfDocumentItem }) {
 
 function PdfReaderContent({ rendererDocument }: { rendererDocument: PdfRendererDocument }) {
   // The page keeps the document open while it shows it, whatever the list below does.
-  const [release] = useState(() => rendererDocument.retain());
-  useEffect(() => release, [release]);
+  // A layout effect: the list that hands the document over releases it in the same commit.
+  useLayoutEffect(() => rendererDocument.retain(), [rendererDocument]);
   const reader = PdfReaderCubitScope.useHolder();
   const state = useHolderState(reader);
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorSink } from '../platform/error-reporting/report-error';
 import { setDebugPrint } from '../platform/log';
-import { InMemoryShareSheet, setShareSheet, webShareSheet } from '../platform/share';
+import { replacePlatformServices } from '../platform/platform-services';
+import { InMemoryShareSheet } from '../platform/share';
 import { PdfDocumentItem } from './pdf-document-item';
 import { SharePdfAction } from './share-pdf-action';
 import { sharePdfFile } from './share-pdf-file';
@@ -26,20 +26,22 @@ class BytesItem extends PdfDocumentItem {
 
 let sheet: InMemoryShareSheet;
 let reports: { error: unknown; hint?: string }[];
+let restoreServices: () => void;
 
 beforeEach(() => {
   sheet = new InMemoryShareSheet();
-  setShareSheet(sheet);
   reports = [];
-  setErrorSink(async (error, { hint }) => {
-    reports.push({ error, hint });
+  restoreServices = replacePlatformServices({
+    shareSheet: sheet,
+    errorSink: async (error, { hint }) => {
+      reports.push({ error, hint });
+    },
   });
   setDebugPrint(() => {});
 });
 
 afterEach(() => {
-  setShareSheet(webShareSheet);
-  setErrorSink(async () => {});
+  restoreServices();
 });
 
 describe('sharePdfFile', () => {

@@ -1,6 +1,6 @@
 import { reportError } from '../platform/error-reporting/report-error';
 import { debugPrint } from '../platform/log';
-import { shareSheet } from '../platform/share';
+import { platformServices } from '../platform/platform-services';
 import { pdfErrorHint } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 
@@ -11,7 +11,7 @@ import type { PdfDocumentItem } from './pdf-document-item';
 export async function sharePdfFile(documentItem: PdfDocumentItem): Promise<void> {
   try {
     const bytes = await documentItem.loadBytes();
-    await shareSheet().shareFile(
+    await platformServices().shareSheet.shareFile(
       { bytes, name: documentItem.name, mimeType: 'application/pdf' },
       { title: 'Sharing PDF file', subject: 'Shared PDF file' },
     );

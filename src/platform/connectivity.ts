@@ -17,9 +17,8 @@ export class SocketError extends Error {
 
 export interface Connectivity {
   /**
-   * Reports the connection now and on every change; returns the unsubscribe.
-   * (The current state first, as the phone platforms' monitors do: a watch
-   * started after the connection came back still hears of it.)
+   * Reports every change of the connection from the state at the moment of
+   * subscribing (not that state itself); returns the unsubscribe.
    */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
   /** Reaches the internet check host; fails with `SocketError` when it cannot be reached. */
@@ -51,10 +50,14 @@ function sleep(ms: number): Promise<void> {
 export const webConnectivity = {
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     const abort = new AbortController();
+    let last = currentResult();
+    // Browsers fire online/offline and connection changes that leave the result as it was.
     const report = () => {
-      if (!abort.signal.aborted) listener(currentResult());
+      const now = currentResult();
+      if (abort.signal.aborted || now === last) return;
+      last = now;
+      listener(now);
     };
-    queueMicrotask(report);
     window.addEventListener('online', report, { signal: abort.signal });
     window.addEventListener('offline', report, { signal: abort.signal });
     (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.addEventListener('change', report, {
@@ -121,14 +124,4 @@ export class InMemoryConnectivity implements Connectivity {
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
   }
-}
-
-let current: Connectivity = webConnectivity;
-
-export function connectivity(): Connectivity {
-  return current;
-}
-
-export function setConnectivity(next: Connectivity): void {
-  current = next;
 }

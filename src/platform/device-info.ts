@@ -105,15 +105,3 @@ export function createMemoryDeviceInfo(options: MemoryDeviceInfoOptions): Device
     },
   } satisfies DeviceInfo;
 }
-
-let current: DeviceInfo | null = null;
-
-export function deviceInfo(): DeviceInfo {
-  current ??= readWebDeviceInfo();
-  return current;
-}
-
-/** Tests and native shells hand in their own device information. */
-export function setDeviceInfo(next: DeviceInfo | null): void {
-  current = next;
-}

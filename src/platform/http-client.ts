@@ -33,15 +33,3 @@ export function createWebHttpClient(): HttpClient {
     },
   } satisfies HttpClient;
 }
-
-let factory: () => HttpClient = createWebHttpClient;
-
-/** Makes a new HTTP client. */
-export function createHttpClient(): HttpClient {
-  return factory();
-}
-
-/** Tests and native shells hand in their own clients; null goes back to fetch. */
-export function setHttpClientFactory(next: (() => HttpClient) | null): void {
-  factory = next ?? createWebHttpClient;
-}

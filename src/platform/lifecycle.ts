@@ -60,15 +60,3 @@ export function createMemoryAppLifecycle(initial: AppLifecycleState = 'resumed')
     move: (next: AppLifecycleState) => broadcast.move(next),
   } satisfies AppLifecycle & { move(next: AppLifecycleState): void };
 }
-
-let current: AppLifecycle | null = null;
-
-export function appLifecycle(): AppLifecycle {
-  current ??= createWebAppLifecycle();
-  return current;
-}
-
-/** Tests and native shells hand in their own lifecycle. */
-export function setAppLifecycle(next: AppLifecycle | null): void {
-  current = next;
-}

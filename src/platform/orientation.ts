@@ -68,15 +68,3 @@ export function createMemoryOrientationControl() {
   } satisfies OrientationControl & { requests: (readonly DeviceOrientation[])[] };
   return control;
 }
-
-let current: OrientationControl | null = null;
-
-export function orientationControl(): OrientationControl {
-  current ??= createWebOrientationControl();
-  return current;
-}
-
-/** Tests and native shells hand in their own control. */
-export function setOrientationControl(next: OrientationControl | null): void {
-  current = next;
-}

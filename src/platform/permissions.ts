@@ -19,13 +19,3 @@ export const webPermissionService = {
     // The web asks for a permission when a feature is first used; nothing to request ahead.
   },
 } satisfies PermissionService;
-
-let current: PermissionService = webPermissionService;
-
-export function permissionService(): PermissionService {
-  return current;
-}
-
-export function setPermissionService(next: PermissionService): void {
-  current = next;
-}

@@ -93,14 +93,3 @@ export function createMemoryPreferences(entries: Record<string, string> = {}, qu
   const storage = createMemoryStorage(entries, quotaChars);
   return createStoragePreferences(() => storage);
 }
-
-let current: Preferences = webPreferences;
-
-export function preferences(): Preferences {
-  return current;
-}
-
-/** Tests and native shells hand in their own store. */
-export function setPreferences(next: Preferences): void {
-  current = next;
-}

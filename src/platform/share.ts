@@ -66,13 +66,3 @@ export class InMemoryShareSheet implements ShareSheet {
     return 'shared';
   }
 }
-
-let current: ShareSheet = webShareSheet;
-
-export function shareSheet(): ShareSheet {
-  return current;
-}
-
-export function setShareSheet(next: ShareSheet): void {
-  current = next;
-}

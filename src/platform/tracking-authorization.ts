@@ -25,14 +25,3 @@ export function createMemoryTrackingAuthorization(status: TrackingStatus = 'auth
   } satisfies TrackingAuthorization & { requests: number };
   return memory;
 }
-
-let current: TrackingAuthorization = webTrackingAuthorization;
-
-export function trackingAuthorization(): TrackingAuthorization {
-  return current;
-}
-
-/** Tests and native shells hand in their own prompt. */
-export function setTrackingAuthorization(next: TrackingAuthorization): void {
-  current = next;
-}

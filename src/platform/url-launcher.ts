@@ -25,14 +25,3 @@ export const webUrlLauncher = {
     window.open(url, '_blank', 'noopener');
   },
 } satisfies UrlLauncher;
-
-let current: UrlLauncher = webUrlLauncher;
-
-export function urlLauncher(): UrlLauncher {
-  return current;
-}
-
-/** Tests and native shells hand in their own launcher. */
-export function setUrlLauncher(next: UrlLauncher): void {
-  current = next;
-}

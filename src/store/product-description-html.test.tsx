@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { installPlatformServices } from '../platform/platform-services';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUrlLauncher, webUrlLauncher, type UrlLauncher } from '../platform/url-launcher';
+import { webUrlLauncher, type UrlLauncher } from '../platform/url-launcher';
 import { testTheme } from '../shell/frame/frame-test-fixtures';
 import { ProductDescriptionHtml } from './product-description-html';
 
-afterEach(() => setUrlLauncher(webUrlLauncher));
+afterEach(() => installPlatformServices({ urlLauncher: webUrlLauncher }));
 
 /** A launcher that allows what the web launcher allows and records what it opens. */
 function recordingLauncher(): UrlLauncher & { opened: string[] } {
@@ -34,7 +35,7 @@ describe('ProductDescriptionHtml', () => {
     { href: 'ftp://shop.example/file', opened: [] },
   ])('opens a link to $href only through the URL launcher', async ({ href, opened }) => {
     const launcher = recordingLauncher();
-    setUrlLauncher(launcher);
+    installPlatformServices({ urlLauncher: launcher });
     render(
       <ThemeProvider theme={testTheme()}>
         <ProductDescriptionHtml html={`<p><a href="${href}">the link</a></p>`} />

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { argbToCss } from '../core/config/argb';
 import { developerLog } from '../platform/log';
-import { urlLauncher } from '../platform/url-launcher';
+import { platformServices } from '../platform/platform-services';
 import { sanitizeDescriptionHtml } from './sanitize-description-html';
 import { withAlphaByte } from './theme-roles';
 
@@ -20,7 +20,7 @@ function openThroughLauncher(event: MouseEvent<HTMLElement>): void {
   event.preventDefault();
   if (!link.getAttribute('href')) return;
   const address = link.href;
-  const launcher = urlLauncher();
+  const launcher = platformServices().urlLauncher;
   void launcher.canLaunch(address).then((allowed) => {
     if (allowed) return launcher.launch(address);
     developerLog(`Not opening ${address}`, { name: 'store' });

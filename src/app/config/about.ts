@@ -1,6 +1,6 @@
 import { AboutActivityConfig } from '../../core/config/about-activity-config';
 import { AboutActivity } from '../../core/config/activity';
-import { SearchType } from '../../core/config/search-type';
+import { activityFieldDefaults } from '../../core/config/activity-field-defaults';
 import { aboutIcon } from './icons';
 import { lazy } from './lazy';
 import { aboutRoute } from './routes';
@@ -22,20 +22,7 @@ export const aboutText = [
 export const aboutConfig = lazy(
   () =>
     new AboutActivityConfig({
-      route: aboutRoute,
-      icon: aboutIcon,
-      title: 'About',
-      searchType: SearchType.none,
-      description: 'null',
-      tags: [],
-      navigationType: 'null',
-      actions: [],
-      theme: null,
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-      permissions: [],
-      nativeAdSettings: null,
+      ...activityFieldDefaults(aboutRoute, { icon: aboutIcon, title: 'About', description: 'null', navigationType: 'null' }),
       authorName,
       developerPageUrl: privacyPolicyUrl,
       aboutText,

@@ -1,3 +1,4 @@
+import { freezeRecord } from './freeze-record';
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 
@@ -20,6 +21,7 @@ export class AboutActivityConfig extends ActivityConfig {
     this.developerPageUrl = fields.developerPageUrl;
     this.aboutText = fields.aboutText;
     this.ownActions = fields.actions;
+    freezeRecord(this, AboutActivityConfig);
   }
 
   override get actions(): readonly AppBarAction[] {

@@ -14,21 +14,29 @@ export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
   constructor(
     readonly config: C,
     readonly cards: ReadonlyMap<string, DashboardCard> = new Map(),
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 export class AboutActivity extends Activity<AboutActivityConfig> {
-  readonly kind = 'about' as const;
+  get kind() {
+    return 'about' as const;
+  }
 }
 
 /** Cards: the dashboard's own link and native-ad cards, by card id. */
 export class DashboardActivity extends Activity<DashboardActivityConfig> {
-  readonly kind = 'dashboard' as const;
+  get kind() {
+    return 'dashboard' as const;
+  }
 }
 
 /** Cards: the cards that open this reader, by the route of the dashboard they stand on. */
 export class PdfReaderActivity extends Activity<PdfReaderActivityConfig> {
-  readonly kind = 'pdfReader' as const;
+  get kind() {
+    return 'pdfReader' as const;
+  }
 }
 
 export type AnyActivity = AboutActivity | DashboardActivity | PdfReaderActivity;

@@ -42,7 +42,9 @@ export type TextThemeValues = Partial<Record<TextThemeSlot, TextStyleValues>>;
 
 export class DrawerItem {
   readonly kind = 'item' as const;
-  constructor(readonly config: ActivityConfig) {}
+  constructor(readonly config: ActivityConfig) {
+    Object.freeze(this);
+  }
 }
 
 export class DrawerDivider {
@@ -51,7 +53,9 @@ export class DrawerDivider {
     readonly height: number,
     readonly thickness: number,
     readonly indent: number,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 export type DrawerEntry = DrawerItem | DrawerDivider;
@@ -68,5 +72,8 @@ export class AppDrawer {
     readonly colorScheme: ColorSchemeValues,
     readonly textTheme: TextThemeValues,
     readonly iconTheme: IconThemeValues,
-  ) {}
+  ) {
+    // The shared drawer scroll offset (`scrollState`) stays changeable inside the frozen record.
+    Object.freeze(this);
+  }
 }

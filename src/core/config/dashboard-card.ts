@@ -1,3 +1,4 @@
+import { freezeRecord } from './freeze-record';
 import type { CardShape, EdgeInsets, IconThemeValues, TextStyleValues } from './text-style';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';
@@ -72,6 +73,7 @@ export abstract class LinkCard extends DashboardCard {
     this.backgroundColor = fields.backgroundColor;
     this.flag = fields.flag;
     this.iconTheme = fields.iconTheme;
+    freezeRecord(this, LinkCard);
   }
 }
 
@@ -83,6 +85,7 @@ export class ActivityLinkCard extends LinkCard {
     readonly target: PdfReaderActivityConfig,
   ) {
     super(fields);
+    freezeRecord(this, ActivityLinkCard);
   }
 }
 
@@ -94,6 +97,7 @@ export class WebLinkCard extends LinkCard {
     readonly url: string,
   ) {
     super({ ...fields, columnsAcross: 1, rowsDown: 1 });
+    freezeRecord(this, WebLinkCard);
   }
 }
 
@@ -120,5 +124,6 @@ export class NativeAdCard extends DashboardCard {
     this.tile = { columnsAcross: fields.columnsAcross, rowsDown: 1 };
     this.margin = fields.margin;
     this.shape = fields.shape;
+    freezeRecord(this, NativeAdCard);
   }
 }

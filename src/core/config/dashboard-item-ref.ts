@@ -3,5 +3,7 @@ export class DashboardItemRef {
   constructor(
     readonly ownerRoute: string,
     readonly key: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

@@ -3,5 +3,7 @@ export class ErrorReportConfig {
   constructor(
     readonly userId: string,
     readonly dsn: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

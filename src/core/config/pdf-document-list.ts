@@ -1,3 +1,4 @@
+import { freezeRecord } from './freeze-record';
 /** Base of document lists; it has no members. */
 export abstract class DocumentList {}
 
@@ -10,11 +11,13 @@ export class PdfDocumentRef {
   constructor(displayName: string, assetPath: string) {
     this.assetPath = assetPath;
     this.displayName = displayName === '' ? assetPath.slice(assetPath.lastIndexOf('/') + 1) : displayName;
+    Object.freeze(this);
   }
 }
 
 export class PdfDocumentList extends DocumentList {
   constructor(readonly documents: readonly PdfDocumentRef[]) {
     super();
+    freezeRecord(this, PdfDocumentList);
   }
 }

@@ -1,3 +1,4 @@
+import { freezeRecord } from './freeze-record';
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
 import type { AppBarAction } from './app-bar-action';
 import type { PdfDocumentList } from './pdf-document-list';
@@ -12,6 +13,7 @@ export class PdfReaderActivityConfig extends ActivityConfig {
   constructor(fields: PdfReaderActivityFields) {
     super(fields);
     this.documents = fields.documents;
+    freezeRecord(this, PdfReaderActivityConfig);
   }
 
   copyWith(changes: { navigationType?: string; actions?: readonly AppBarAction[] } = {}): PdfReaderActivityConfig {

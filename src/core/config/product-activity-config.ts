@@ -1,3 +1,4 @@
+import { freezeRecord } from './freeze-record';
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
 
 export interface ProductActivityFields extends ActivityConfigFields {
@@ -10,6 +11,7 @@ export class ProductActivityConfig extends ActivityConfig {
   constructor(fields: ProductActivityFields) {
     super(fields);
     this.productId = fields.productId;
+    freezeRecord(this, ProductActivityConfig);
   }
 
   props(): readonly unknown[] {

@@ -5,5 +5,7 @@ export class RatePromptConfig {
     readonly remindDays: number,
     readonly storeAppId: string,
     readonly message: string,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

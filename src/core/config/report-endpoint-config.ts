@@ -5,5 +5,7 @@ export class ReportEndpointConfig {
     readonly appKey: string,
     readonly signingKey: string,
     readonly enabled: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

@@ -4,5 +4,7 @@ export class StoreSettings {
     readonly shopDomain: string,
     readonly storefrontAccessToken: string,
     readonly cacheEnabled: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }

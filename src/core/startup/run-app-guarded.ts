@@ -4,6 +4,7 @@ import {
 } from '../../platform/error-reporting/error-reporting-client';
 import { runGuarded } from '../../platform/error-reporting/guarded-zone';
 import { setDebugPrint } from '../../platform/log';
+import { installPlatformServices } from '../../platform/platform-services';
 import type { AppConfig } from '../config/app-config';
 import { configureErrorReporting, configureErrorScope } from './error-reporting-setup';
 import { appRunner } from './launch';
@@ -11,10 +12,11 @@ import { onZoneError } from './on-zone-error';
 import type { StartupEnvironment } from './startup-environment';
 
 /**
- * Silences debug prints, then runs everything else with uncaught errors and
+ * Installs the platform services handed in, silences debug prints, then runs everything else with uncaught errors and
  * rejections going to `onZoneError`. Returns the removal of the zone's handlers (for tests).
  */
 export function runAppGuarded(config: AppConfig, env: StartupEnvironment): () => void {
+  if (env.services) installPlatformServices(env.services);
   setDebugPrint(() => {});
   return runGuarded(() => zoneBody(config, env), onZoneError);
 }

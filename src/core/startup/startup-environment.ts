@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../../platform/device-info';
+import type { PlatformServices } from '../../platform/platform-services';
 import type { TrackingAuthorization } from '../../platform/tracking-authorization';
 import type { AppConfig } from '../config/app-config';
 
@@ -28,4 +29,6 @@ export interface StartupEnvironment {
   readonly ads?: AdStartupSteps;
   /** Absent until the app has an analytics back end. */
   readonly analytics?: AnalyticsStartup;
+  /** A native shell's platform services, installed before anything runs; the browser's are made on first use. */
+  readonly services?: Partial<PlatformServices>;
 }

@@ -34,6 +34,11 @@ export interface Navigator {
   /** Replaces the top route; the old one is disposed once the new one is shown. */
   pushReplacement(route: PageRouteValues, result?: unknown): Promise<unknown>;
   /**
+   * Replaces `oldRoute` wherever it stands on the stack (routes pushed above it stay);
+   * does nothing when it has left the stack.
+   */
+  replace(oldRoute: Route, route: PageRouteValues, result?: unknown): Promise<unknown>;
+  /**
    * Pops the top local entry (drawer, dialog, menu) when there is one, else the top route.
    * Back guards are not asked.
    */

@@ -75,6 +75,20 @@ describe('StackNavigator', () => {
     await expect(replacement).resolves.toBe(7);
   });
 
+  it('replaces a route under others in its place, and does nothing for a route that has left', async () => {
+    const log: string[] = [];
+    const navigator = makeNavigator([recordingObserver('a', log)]);
+    const list = navigator.pushNamed('/reader');
+    const listRoute = navigator.currentRoute;
+    void navigator.pushNamed('/about');
+    void navigator.replace(listRoute, { build: page }, 'replaced');
+    await expect(list).resolves.toBe('replaced');
+    expect(names(navigator)).toEqual(['/home', null, '/about']);
+    expect(log.at(-1)).toBe('a:didReplace unnamed </reader');
+    await expect(navigator.replace(listRoute, { build: page })).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/home', null, '/about']);
+  });
+
   it('tells every observer, in registration order, with the route that becomes current as previous on pop', () => {
     const log: string[] = [];
     const navigator = makeNavigator([recordingObserver('a', log), recordingObserver('b', log)]);

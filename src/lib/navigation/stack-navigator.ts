@@ -95,10 +95,15 @@ export class StackNavigator implements Navigator {
   }
 
   pushReplacement(route: PageRouteValues, result?: unknown): Promise<unknown> {
+    return this.replace(this.top.route, route, result);
+  }
+
+  replace(oldRoute: Route, route: PageRouteValues, result?: unknown): Promise<unknown> {
+    const old = this.recordOf(oldRoute);
+    if (!old) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const old = this.top;
       const record = this.makeRecord(route.settings ?? { name: null }, route.build, resolve);
-      this.stack = [...this.stack.slice(0, -1), record];
+      this.stack = this.stack.map((entry) => (entry === old ? record : entry));
       this.publish();
       this.notify((observer) => observer.didReplace?.(record.route, old.route));
       old.settle(result);

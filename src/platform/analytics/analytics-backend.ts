@@ -18,14 +18,3 @@ export const noAnalyticsBackend: AnalyticsBackend = {
     throw new Error('No analytics back end is set up');
   },
 };
-
-let current: AnalyticsBackend = noAnalyticsBackend;
-
-export function analyticsBackend(): AnalyticsBackend {
-  return current;
-}
-
-/** The program entry, tests and native shells hand in their own back end. */
-export function setAnalyticsBackend(next: AnalyticsBackend): void {
-  current = next;
-}

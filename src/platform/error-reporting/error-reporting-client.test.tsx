@@ -5,8 +5,8 @@ import {
   errorReportingNavigatorObserver,
   initErrorReporting,
   resetErrorReportingForTests,
-  setErrorReportingTransport,
 } from './error-reporting-client';
+import { replacePlatformServices } from '../platform-services';
 import { createRecordingTransport, type RecordingTransport } from './recording-transport';
 
 type Event = {
@@ -21,7 +21,7 @@ let recording: RecordingTransport;
 
 beforeEach(async () => {
   recording = createRecordingTransport();
-  setErrorReportingTransport(recording.transport);
+  replacePlatformServices({ errorReportingTransport: recording.transport });
   await initErrorReporting((options) => {
     options.dsn = 'https://public@o1.ingest.errors.example/2';
   }, () => {});

@@ -1,7 +1,7 @@
 import type { BrowserOptions, Breadcrumb, ErrorEvent as SentryErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver, Route } from '../../lib/navigation/navigator-types';
 import type { ErrorReportingSdk } from './error-reporting-sdk';
-import { setErrorSink } from './report-error';
+import { installPlatformServices, platformServices } from '../platform-services';
 
 /** An error event on its way to the error-reporting service. */
 export type ErrorReportEvent = SentryErrorEvent;
@@ -38,12 +38,6 @@ const flushTimeoutMs = 5000;
 /** As many breadcrumbs as the SDK keeps. */
 const maxQueuedBreadcrumbs = 100;
 
-let transportOverride: ErrorReportingTransport | null = null;
-
-/** Tests hand in a recording transport; null goes back to the network. */
-export function setErrorReportingTransport(next: ErrorReportingTransport | null): void {
-  transportOverride = next;
-}
 
 // The SDK is most of the client's code and nothing on the first screen needs it: its module
 // loads on the first capture. What the app does before then (scope, breadcrumbs, captures)
@@ -77,7 +71,7 @@ async function startSdk(started: ErrorReportingOptions): Promise<ErrorReportingS
       release: started.release,
       sampleRate: started.sampleRate,
       beforeSend: started.beforeSend,
-      transport: transportOverride,
+      transport: platformServices().errorReportingTransport,
     });
     sdk = session;
     const steps = queue;
@@ -118,7 +112,7 @@ export async function initErrorReporting(
   const next = new ErrorReportingOptions();
   configure(next);
   options = next;
-  setErrorSink((error, { stack, hint }) => captureException(error, { stack, hint }));
+  installPlatformServices({ errorSink: (error, { stack, hint }) => captureException(error, { stack, hint }) });
   await appRunner();
 }
 
@@ -206,6 +200,5 @@ export async function resetErrorReportingForTests(): Promise<void> {
     for (const key of tagsSet) session.setTag(key, undefined);
   }
   tagsSet.clear();
-  setErrorSink(async () => {});
-  transportOverride = null;
+  installPlatformServices({ errorSink: async () => {}, errorReportingTransport: null });
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { replacePlatformServices } from '../platform-services';
 import { createRecordingTransport } from './recording-transport';
 
 // The SDK's module is fetched on the first capture; here its first fetch fails, as it does offline.
@@ -21,7 +22,7 @@ afterEach(() => client.resetErrorReportingForTests());
 describe('error-reporting client whose SDK cannot load', () => {
   it('fails that capture, keeps the scope, and loads the SDK on the next capture', async () => {
     const recording = createRecordingTransport();
-    client.setErrorReportingTransport(recording.transport);
+    replacePlatformServices({ errorReportingTransport: recording.transport });
     await client.initErrorReporting((options) => {
       options.dsn = 'https://public@o1.ingest.errors.example/2';
     }, () => {});

@@ -3,7 +3,7 @@ import type { ErrorReportingTransport } from './error-reporting-client';
 import { eventsOf, parseEnvelope, type Envelope } from './envelope';
 
 export interface RecordingTransport {
-  /** Hand this to `setErrorReportingTransport`. */
+  /** Hand this in as the platform services' `errorReportingTransport`. */
   readonly transport: ErrorReportingTransport;
   /** Every envelope the SDK sent, in order. */
   readonly envelopes: readonly Envelope[];

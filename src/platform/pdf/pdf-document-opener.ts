@@ -62,14 +62,3 @@ export const webPdfDocumentOpener = {
     }
   },
 } satisfies PdfDocumentOpener;
-
-let current: PdfDocumentOpener = webPdfDocumentOpener;
-
-export function pdfDocumentOpener(): PdfDocumentOpener {
-  return current;
-}
-
-/** Tests hand in an in-memory opener. */
-export function setPdfDocumentOpener(next: PdfDocumentOpener): void {
-  current = next;
-}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { preferences as defaultPreferences, type Preferences } from '../preferences';
-import { urlLauncher as defaultUrlLauncher, type UrlLauncher } from '../url-launcher';
+import { platformServices } from '../platform-services';
+import type { Preferences } from '../preferences';
+import type { UrlLauncher } from '../url-launcher';
 import type { RateDialogCondition, RateDialogEvent } from './rate-dialog-conditions';
 import type { RateDialogChoice } from './rate-dialog-view';
 
@@ -22,7 +23,10 @@ export interface RateDialogServices {
   readonly urlLauncher: () => UrlLauncher;
 }
 
-const platformServices: RateDialogServices = { preferences: defaultPreferences, urlLauncher: defaultUrlLauncher };
+const installedServices: RateDialogServices = {
+  preferences: () => platformServices().preferences,
+  urlLauncher: () => platformServices().urlLauncher,
+};
 
 /** The app's page in the store; the web has no App Store page of its own, so the Android one serves. */
 export function storePageUrl(googlePlayIdentifier: string): string {
@@ -42,7 +46,7 @@ export class RateDialog {
 
   constructor(
     readonly settings: RateDialogSettings,
-    private readonly services: RateDialogServices = platformServices,
+    private readonly services: RateDialogServices = installedServices,
   ) {}
 
   /** Reads the stored state, counts this launch and stores the state again; fails when the store refuses. */

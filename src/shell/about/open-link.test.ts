@@ -3,11 +3,9 @@ import { openLink } from './open-link';
 
 describe('openLink', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<p>hi</p>', 'file:///etc/passwd', 'not a url'])(
-    'refuses %s with the address in the error text',
+    'refuses %s with the text "Could not launch " and the address as the error value',
     async (address) => {
-      const failure = openLink(address);
-      await expect(failure).rejects.toBeInstanceOf(Error);
-      await expect(failure).rejects.toThrow(new Error(`Could not launch ${address}`));
+      await expect(openLink(address)).rejects.toBe(`Could not launch ${address}`);
     },
   );
 });

@@ -1,4 +1,5 @@
-import { preferences as platformPreferences, type Preferences } from '../../platform/preferences';
+import { platformServices } from '../../platform/platform-services';
+import type { Preferences } from '../../platform/preferences';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -8,7 +9,7 @@ export class AnalyticsSettings {
 
   /** The preference store, fetched on the first call and kept. */
   static async preferences(): Promise<Preferences> {
-    if (!AnalyticsSettings.store) AnalyticsSettings.store = await Promise.resolve(platformPreferences());
+    if (!AnalyticsSettings.store) AnalyticsSettings.store = await Promise.resolve(platformServices().preferences);
     return AnalyticsSettings.store;
   }
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchApp } from '../../core/startup/launch';
 import type { StartupEnvironment } from '../../core/startup/startup-environment';
-import { setAnalyticsBackend, noAnalyticsBackend, type AnalyticsBackend } from '../../platform/analytics/analytics-backend';
+import { noAnalyticsBackend, type AnalyticsBackend } from '../../platform/analytics/analytics-backend';
+import { installPlatformServices } from '../../platform/platform-services';
 import { addDeveloperLogSink } from '../../platform/log';
-import { createMemoryPreferences, setPreferences, webPreferences } from '../../platform/preferences';
+import { createMemoryPreferences, webPreferences } from '../../platform/preferences';
 import { pdfConfig, testAppConfig } from '../frame/frame-test-fixtures';
 import { NavigationHub } from '../navigation/navigation-hub';
 import type { NavigationListener } from '../navigation/navigation-listener';
@@ -54,12 +55,12 @@ describe('the analytics back end at launch', () => {
 
   afterEach(() => {
     undoLog();
-    setAnalyticsBackend(noAnalyticsBackend);
-    setPreferences(webPreferences);
+    installPlatformServices({ analyticsBackend: noAnalyticsBackend });
+    installPlatformServices({ preferences: webPreferences });
   });
 
   it('logs the failed start in two lines and leaves the ad managers as the only listeners', async () => {
-    setAnalyticsBackend({ ...workingBackend, initialise: () => Promise.reject(new Error('Firebase analytics is not configured')) });
+    installPlatformServices({ analyticsBackend: { ...workingBackend, initialise: () => Promise.reject(new Error('Firebase analytics is not configured')) } });
     const rootViews: string[] = [];
     launchApp(testAppConfig([]), environment(rootViews));
     expect(rootViews).toEqual(['root']);
@@ -74,8 +75,8 @@ describe('the analytics back end at launch', () => {
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'false' }, enabled: false },
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'true' }, enabled: true },
   ])('with a ready back end the tracker joins last; stored $stored leaves its switch $enabled', async ({ stored, enabled }) => {
-    setPreferences(createMemoryPreferences(stored));
-    setAnalyticsBackend(workingBackend);
+    installPlatformServices({ preferences: createMemoryPreferences(stored) });
+    installPlatformServices({ analyticsBackend: workingBackend });
     const rootViews: string[] = [];
     // The root view runs at once, before the back end is ready.
     launchApp(testAppConfig([]), environment(rootViews));
@@ -92,8 +93,8 @@ describe('the analytics back end at launch', () => {
   });
 
   it('a navigation after the tracker joined goes on as before: asked, told, then pushed', async () => {
-    setPreferences(createMemoryPreferences({ FIREBASE_ANALYTICS_ENABLED: 'false' }));
-    setAnalyticsBackend(workingBackend);
+    installPlatformServices({ preferences: createMemoryPreferences({ FIREBASE_ANALYTICS_ENABLED: 'false' }) });
+    installPlatformServices({ analyticsBackend: workingBackend });
     launchApp(testAppConfig([]), environment([]));
     await vi.waitFor(() => expect(NavigationHub.instance.listeners).toHaveLength(3));
     const pushed: string[] = [];
@@ -108,7 +109,7 @@ describe('AnalyticsSettings', () => {
 
   afterEach(() => {
     AnalyticsSettings.resetForTests();
-    setPreferences(webPreferences);
+    installPlatformServices({ preferences: webPreferences });
   });
 
   it.each<{ stored: Record<string, string>; expected: boolean }>([
@@ -116,15 +117,15 @@ describe('AnalyticsSettings', () => {
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'false' }, expected: false },
     { stored: { FIREBASE_ANALYTICS_ENABLED: '"no"' }, expected: true },
   ])('isAnalyticsEnabled answers $expected for the stored $stored', async ({ stored, expected }) => {
-    setPreferences(createMemoryPreferences(stored));
+    installPlatformServices({ preferences: createMemoryPreferences(stored) });
     expect(await AnalyticsSettings.isAnalyticsEnabled()).toBe(expected);
   });
 
   it('keeps the store it fetched first', async () => {
     const first = createMemoryPreferences();
-    setPreferences(first);
+    installPlatformServices({ preferences: first });
     expect(await AnalyticsSettings.preferences()).toBe(first);
-    setPreferences(createMemoryPreferences());
+    installPlatformServices({ preferences: createMemoryPreferences() });
     expect(await AnalyticsSettings.preferences()).toBe(first);
   });
 });

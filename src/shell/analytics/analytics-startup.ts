@@ -1,5 +1,5 @@
 import type { AnalyticsStartup } from '../../core/startup/startup-environment';
-import { analyticsBackend } from '../../platform/analytics/analytics-backend';
+import { platformServices } from '../../platform/platform-services';
 
 type Registration = typeof import('./register-analytics-tracker');
 
@@ -12,7 +12,7 @@ let registration: Registration | null = null;
  */
 export const analyticsStartup: AnalyticsStartup = {
   start: async () => {
-    await analyticsBackend().initialise();
+    await platformServices().analyticsBackend.initialise();
     registration = await import('./register-analytics-tracker');
   },
   registerTracker: () => {

@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { analyticsBackend, type AnalyticsClient } from '../../platform/analytics/analytics-backend';
+import type { AnalyticsClient } from '../../platform/analytics/analytics-backend';
+import { platformServices } from '../../platform/platform-services';
 import type { NavigationListener } from '../navigation/navigation-listener';
 import { AnalyticsSettings } from './analytics-settings';
 
@@ -41,5 +42,5 @@ export function newAnalyticsTracker(client: AnalyticsClient): AnalyticsTracker {
 }
 
 export function initAnalyticsTracker(): AnalyticsTracker {
-  return newAnalyticsTracker(analyticsBackend().newClient());
+  return newAnalyticsTracker(platformServices().analyticsBackend.newClient());
 }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { SearchType } from '../../core/config/search-type';
+import { useOwnedResource } from '../../lib/state/use-owned-resource';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { AboutAction } from '../frame/about-action';
 import { appBarElevation, appBarTextTheme } from '../frame/app-bar-rules';
@@ -44,14 +45,17 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
 
   const scrollElement = useRef<HTMLDivElement | null>(null);
   // Scrolling goes to the bar and the grid's window through this holder, never through this view's state.
-  const [viewport] = useState(() => new ScrollViewportHolder());
-  useEffect(() => () => void viewport.close(), [viewport]);
+  const viewport = useOwnedResource(
+    () => new ScrollViewportHolder(),
+    (made) => void made.close(),
+  );
 
   const actions = useMemo(
     () => [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction],
     [config],
   );
 
+  if (!viewport) return null;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <ContentCrossFade

@@ -113,13 +113,15 @@ describe('DashboardCardGrid, long', () => {
     const viewport = new ScrollViewportHolder();
     viewport.update(0, screenHeight);
     renderGrid([nativeAd(dashboardConfig('/dashboard_home')), ...links(2)], viewport, { ...noAdViews, buildNativeCard: build });
+    const drawn = screen.getByText('Ad view');
 
     scrollTo(viewport, barHeight + gridHeight - screenHeight);
     expect(await screen.findByRole('button', { name: `L${count}` })).toBeTruthy();
     scrollTo(viewport, 0);
     expect(await screen.findByRole('button', { name: 'L2' })).toBeTruthy();
 
-    expect(screen.getByText('Ad view')).toBeTruthy();
-    expect(build).toHaveBeenCalledTimes(1);
+    // The same view, never made again (StrictMode renders twice, so the builder's calls are no measure).
+    expect(screen.getByText('Ad view')).toBe(drawn);
+    expect(build).toHaveBeenCalled();
   });
 });

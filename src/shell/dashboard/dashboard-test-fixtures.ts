@@ -3,6 +3,7 @@ import type { ActivityConfigFields } from '../../core/config/activity-config';
 import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { ActivityLinkCard, NativeAdCard, WebLinkCard, type LinkCardFields } from '../../core/config/dashboard-card';
 import type { DashboardItemRef } from '../../core/config/dashboard-item-ref';
+import { activityFieldDefaults } from '../../core/config/activity-field-defaults';
 import { iconGlyph } from '../../core/config/icon-glyph';
 import { NativeAdSettings } from '../../core/config/native-ad-settings';
 import { PdfDocumentList } from '../../core/config/pdf-document-list';
@@ -11,22 +12,13 @@ import { SearchType } from '../../core/config/search-type';
 import { insetsAll } from '../../core/config/text-style';
 
 export function activityFields(route: string, title = route): ActivityConfigFields {
-  return {
-    route,
+  return activityFieldDefaults(route, {
     icon: iconGlyph(0xf00a, 'FontAwesome5_Solid'),
     title,
     searchType: SearchType.activityTags,
-    description: '',
-    tags: [],
     navigationType: 'drawer',
-    actions: [],
-    theme: null,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
     nativeAdSettings: new NativeAdSettings(['adMobNative']),
-  };
+  });
 }
 
 export function dashboardConfig(route: string, items: readonly DashboardItemRef[] = []): DashboardActivityConfig {

@@ -8,12 +8,12 @@ import { AppConfig } from '../../core/config/app-config';
 import { AppDrawer, type ColorSchemeValues } from '../../core/config/app-drawer';
 import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { ErrorReportConfig } from '../../core/config/error-report-config';
+import { activityFieldDefaults } from '../../core/config/activity-field-defaults';
 import { iconGlyph } from '../../core/config/icon-glyph';
 import { PdfDocumentList } from '../../core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../core/config/pdf-reader-activity-config';
 import { RatePromptConfig } from '../../core/config/rate-prompt-config';
 import { ReportEndpointConfig } from '../../core/config/report-endpoint-config';
-import { SearchType } from '../../core/config/search-type';
 import type { AppBarThemeValues } from '../../core/theme/app-theme-extras';
 import { buildAppTheme } from '../../core/theme/build-themes';
 import { typeScale2018TextTheme } from '../../core/theme/type-scale-2018';
@@ -52,23 +52,7 @@ export function testTheme(changes: { scheme?: Partial<ColorSchemeValues>; appBar
 }
 
 export function activityFields(route: string, changes: Partial<ActivityConfigFields> = {}): ActivityConfigFields {
-  return {
-    route,
-    icon: iconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: route,
-    searchType: SearchType.none,
-    description: '',
-    tags: [],
-    navigationType: 'backButton',
-    actions: [],
-    theme: null,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
-    ...changes,
-  };
+  return activityFieldDefaults(route, { icon: iconGlyph(0xf129, 'FontAwesome5_Solid'), title: route, navigationType: 'backButton', ...changes });
 }
 
 export function pdfConfig(route: string, changes: Partial<ActivityConfigFields> = {}): PdfReaderActivityConfig {

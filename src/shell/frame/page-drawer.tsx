@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
+import { claimEdgeSwipeMoves } from '../drawer/claim-edge-swipe-moves';
 
 const drawerWidth = 304;
 const drawerEdgeDragWidth = 20;
@@ -25,7 +26,7 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
       slotProps={{
         paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
         // The browser must not take an edge drag for its own back swipe.
-        swipeArea: { style: { touchAction: 'none' } },
+        swipeArea: { style: { touchAction: 'none' }, onTouchStart: (event) => claimEdgeSwipeMoves(event.currentTarget.ownerDocument) },
       }}
     >
       <AppDrawerView drawer={drawer} />

@@ -22,9 +22,10 @@ export function usePageFrame(config: ActivityConfig): PageFrameSetup {
   const nav = useNavigator();
   const rateDialog = useRateDialogSlot();
   const { showDialog } = rateDialog;
-  // After every commit, as the rate prompt decides on each build.
+  const promptEnabled = appConfig.ratePrompt.enabled;
+  // After every commit, as the rate prompt decides on each build; nothing to do when the prompt is off.
   useEffect(() => {
-    RatePrompter.instance.maybeShow({ navigator: nav, showDialog });
+    if (promptEnabled) RatePrompter.instance.maybeShow({ navigator: nav, showDialog });
   });
   return {
     theme: config.theme ?? appConfig.theme,

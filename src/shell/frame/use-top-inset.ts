@@ -12,17 +12,23 @@ function readTopInset(): number {
 }
 
 let cached: number | null = null;
+const listeners = new Set<() => void>();
+
+// One resize listener for every subscriber: the first to re-read the inset must not hide the change from the rest.
+function onResize(): void {
+  const next = readTopInset();
+  if (next === cached) return;
+  cached = next;
+  for (const listener of [...listeners]) listener();
+}
 
 function subscribe(onChange: () => void): () => void {
-  const update = () => {
-    const next = readTopInset();
-    if (next !== cached) {
-      cached = next;
-      onChange();
-    }
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
   };
-  window.addEventListener('resize', update);
-  return () => window.removeEventListener('resize', update);
 }
 
 function snapshot(): number {

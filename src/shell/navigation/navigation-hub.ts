@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { permissionService } from '../../platform/permissions';
+import { platformServices } from '../../platform/platform-services';
 import type { Navigator } from '../../lib/navigation/navigator-types';
 import type { NavigationListener } from './navigation-listener';
 
@@ -59,7 +59,7 @@ export class NavigationHub {
   /** True when a denied permission was requested: the navigation then proceeds without the listeners. */
   async checkPermissions(target: ActivityConfig): Promise<boolean> {
     if (target.permissions.length === 0) return false;
-    const service = permissionService();
+    const service = platformServices().permissionService;
     for (const permission of target.permissions) {
       if ((await service.status(permission)) === 'denied') {
         await service.request(target.permissions);

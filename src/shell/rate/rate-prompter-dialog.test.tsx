@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity, PdfReaderActivity } from '../../core/config/activity';
 import { AppConfig } from '../../core/config/app-config';
 import { RatePromptConfig } from '../../core/config/rate-prompt-config';
-import { setClock, systemClock } from '../../platform/clock';
-import { createMemoryStorage, createStoragePreferences, setPreferences, webPreferences, type KeyValueStorage } from '../../platform/preferences';
+import { installPlatformServices, replacePlatformServices } from '../../platform/platform-services';
+import { createMemoryStorage, createStoragePreferences, webPreferences, type KeyValueStorage } from '../../platform/preferences';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 import { ActivityPageFrame } from '../frame/activity-page-frame';
 import { dashboardConfig, pdfConfig, testAppConfig } from '../frame/frame-test-fixtures';
@@ -53,12 +53,14 @@ async function relaunch(route = '/') {
 const dialog = () => screen.queryByRole('dialog', { name: 'Rate app' });
 const stored = (key: string) => storage.getItem(key);
 
+let restoreClock: () => void = () => {};
+
 beforeEach(() => {
   now = start;
   storage = createMemoryStorage();
   opened = [];
-  setClock({ now: () => now });
-  setPreferences(createStoragePreferences(() => storage));
+  restoreClock = replacePlatformServices({ clock: { now: () => now } });
+  installPlatformServices({ preferences: createStoragePreferences(() => storage) });
   vi.spyOn(window, 'open').mockImplementation((url) => {
     opened.push(String(url));
     return null;
@@ -67,8 +69,8 @@ beforeEach(() => {
 
 afterEach(() => {
   RatePrompter.resetForTests();
-  setClock(systemClock);
-  setPreferences(webPreferences);
+  restoreClock();
+  installPlatformServices({ preferences: webPreferences });
   vi.restoreAllMocks();
 });
 

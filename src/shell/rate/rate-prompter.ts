@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/app-config';
 import type { RatePromptConfig } from '../../core/config/rate-prompt-config';
 import type { Navigator } from '../../lib/navigation/navigator-types';
-import { clock } from '../../platform/clock';
+import { platformServices } from '../../platform/platform-services';
 import { RateDialog, type DialogHost } from '../../platform/rate-dialog/rate-dialog';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from '../../platform/rate-dialog/rate-dialog-conditions';
 
@@ -53,7 +53,7 @@ export class RatePrompter {
       preferencesPrefix: 'rateApp_',
       googlePlayIdentifier: storeAppId,
       appStoreIdentifier: '',
-      conditions: [new MinimumDaysCondition(minDays, remindDays, clock()), new MinimumLaunchesCondition(0, 0), new DoNotOpenAgainCondition()],
+      conditions: [new MinimumDaysCondition(minDays, remindDays, platformServices().clock), new MinimumLaunchesCondition(0, 0), new DoNotOpenAgainCondition()],
     });
     this.dialog = dialog;
     // A failure (a refusing store) leaves the prompt off for this run and goes to the guarded zone.

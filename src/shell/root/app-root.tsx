@@ -14,8 +14,12 @@ import { ProductPageBuilderProvider, type ProductPageBuilder } from '../search/p
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { disposeAppRoot, initialiseAppRoot, type AppRootDisposal } from './app-root-state';
+import { emptyProductPage } from './empty-product-page';
 import { NavigationStatusCubit, NavigationStatusCubitProvider, useNavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
+
+/** The root's end, waiting for the next turn in case the root mounts again at once. */
+const pendingDisposal: { cancel: (() => void) | null } = { cancel: null };
 
 /** What the app hands to the root view: the parts of the engine that only the app can assemble. */
 export interface AppRootParts {
@@ -27,7 +31,7 @@ export interface AppRootParts {
   readonly adViews?: AdViews;
   /** What the root view's end closes (the reporting client's stream). */
   readonly disposal?: AppRootDisposal;
-  /** Builds a store product page in its frame; none: store results open nothing. */
+  /** The store product page a search hit opens; an empty page frame by default. */
   readonly buildProductPage?: ProductPageBuilder;
 }
 
@@ -44,7 +48,16 @@ export function AppRoot({ config, parts }: AppRootProps) {
   const { disposal } = parts;
   useEffect(() => {
     initialiseAppRoot(config);
-    return () => disposeAppRoot(disposal);
+    // Disposed once the root is really gone: a remount right after (as StrictMode does) keeps what it closes.
+    let disposed: ReturnType<typeof setTimeout> | undefined;
+    pendingDisposal.cancel?.();
+    pendingDisposal.cancel = () => clearTimeout(disposed);
+    return () => {
+      disposed = setTimeout(() => {
+        pendingDisposal.cancel = null;
+        disposeAppRoot(disposal);
+      });
+    };
   }, [config, disposal]);
 
   const { preloadScreens } = parts;
@@ -54,7 +67,7 @@ export function AppRoot({ config, parts }: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <NavigationStatusCubitProvider create={() => new NavigationStatusCubit()}>
         <AdViewsContext.Provider value={parts.adViews ?? noAdViews}>
-          <ProductPageBuilderProvider build={parts.buildProductPage ?? null}>
+          <ProductPageBuilderProvider build={parts.buildProductPage ?? emptyProductPage}>
             <AppFrame navigatorRef={navigatorRef} buildRouteTable={parts.buildRouteTable} />
           </ProductPageBuilderProvider>
         </AdViewsContext.Provider>

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Route } from '../../lib/navigation/navigator-types';
-import { createMemoryOrientationControl, setOrientationControl, type DeviceOrientation } from '../../platform/orientation';
+import { createMemoryOrientationControl, type DeviceOrientation } from '../../platform/orientation';
+import { replacePlatformServices } from '../../platform/platform-services';
 import { NavigationStatus } from './navigation-status';
 import { NavigationStatusCubit } from './navigation-status-cubit';
 import { OrientationRouteObserver } from './orientation-route-observer';
@@ -15,12 +16,16 @@ let control: ReturnType<typeof createMemoryOrientationControl>;
 let status: NavigationStatusCubit;
 let observer: OrientationRouteObserver;
 
+let restoreServices: () => void;
+
 beforeEach(() => {
   control = createMemoryOrientationControl();
-  setOrientationControl(control);
+  restoreServices = replacePlatformServices({ orientationControl: control });
   status = new NavigationStatusCubit();
   observer = new OrientationRouteObserver(status);
 });
+
+afterEach(() => restoreServices());
 
 describe('OrientationRouteObserver', () => {
   it.each<{ name: string; expected: DeviceOrientation[] }>([

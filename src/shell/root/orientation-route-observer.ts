@@ -1,5 +1,6 @@
 import type { NavigatorObserver, Route } from '../../lib/navigation/navigator-types';
-import { allOrientations, orientationControl, type DeviceOrientation } from '../../platform/orientation';
+import { allOrientations, type DeviceOrientation } from '../../platform/orientation';
+import { platformServices } from '../../platform/platform-services';
 import type { NavigationStatusCubit } from './navigation-status-cubit';
 
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
@@ -22,7 +23,7 @@ export class OrientationRouteObserver implements NavigatorObserver {
   applyRoute(name: string | null): void {
     if (name !== null) {
       const portrait = portraitRouteWords.some((word) => name.includes(word));
-      void orientationControl().setPreferredOrientations(portrait ? portraitOnly : allOrientations);
+      void platformServices().orientationControl.setPreferredOrientations(portrait ? portraitOnly : allOrientations);
     }
     const current = this.status.state;
     this.status.update(current.copyWith(current.status === 'stopped' ? '' : current.status));

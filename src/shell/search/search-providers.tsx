@@ -7,10 +7,13 @@ import type { SearchService } from './search-service';
 const searchBar = createHolderContext<SearchBarCubit>('SearchBarCubit');
 const search = createHolderContext<SearchCubit>('SearchCubit');
 
-/** `create` runs once; the cubit is closed when the provider unmounts. */
+/** `create` runs when the provider mounts; the cubit is closed when it unmounts. */
 export const SearchBarCubitProvider = searchBar.Provider;
+/** Offers a cubit owned elsewhere (a test's). */
+export const SearchBarCubitValueProvider = searchBar.ValueProvider;
 export const useSearchBarCubit = searchBar.useHolder;
 export const SearchCubitProvider = search.Provider;
+export const SearchCubitValueProvider = search.ValueProvider;
 export const useSearchCubit = search.useHolder;
 
 const SearchServiceContext = createContext<SearchService | null>(null);

@@ -1,10 +1,10 @@
 // Small factories for the search tests.
 import { PdfReaderActivity, type AnyActivity } from '../../core/config/activity';
 import type { AppConfig } from '../../core/config/app-config';
+import { activityFieldDefaults } from '../../core/config/activity-field-defaults';
 import { iconGlyph } from '../../core/config/icon-glyph';
 import { PdfDocumentList } from '../../core/config/pdf-document-list';
 import { PdfReaderActivityConfig } from '../../core/config/pdf-reader-activity-config';
-import { SearchType } from '../../core/config/search-type';
 import type { SearchContext } from './search-service';
 
 // Documents and icons compare by identity: sharing them keeps equal fields equal configurations.
@@ -20,20 +20,7 @@ export interface ScreenFields {
 
 export function screenConfig({ route, title = route, tags = [], description = '' }: ScreenFields): PdfReaderActivityConfig {
   return new PdfReaderActivityConfig({
-    route,
-    icon: bookIcon,
-    title,
-    searchType: SearchType.none,
-    description,
-    tags,
-    navigationType: 'backButton',
-    actions: [],
-    theme: null,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
+    ...activityFieldDefaults(route, { icon: bookIcon, title, description, tags, navigationType: 'backButton' }),
     documents: noDocuments,
   });
 }

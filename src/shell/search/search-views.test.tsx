@@ -14,7 +14,7 @@ import { CloseSearch, OpenSearch, SearchBarCubit, SearchOpen } from './search-ba
 import { SearchBar } from './search-bar';
 import { SearchCubit, SearchIdle } from './search-cubit';
 import { SearchIndex } from './search-index';
-import { SearchBarCubitProvider, SearchCubitProvider } from './search-providers';
+import { SearchBarCubitValueProvider, SearchCubitValueProvider } from './search-providers';
 import { SearchResultsView } from './search-results-view';
 import { SearchHit, type SearchService } from './search-service';
 import { screenConfig, searchContext, volumeConfigs } from './search-test-fixtures';
@@ -84,9 +84,9 @@ describe.each(views)('$name', ({ View }) => {
     const service = new HeldService();
     const cubit = new SearchCubit(service);
     renderPage(() => (
-      <SearchCubitProvider create={() => cubit}>
+      <SearchCubitValueProvider value={cubit}>
         <View />
-      </SearchCubitProvider>
+      </SearchCubitValueProvider>
     ));
     for (const step of steps) await step(cubit, service);
 
@@ -101,9 +101,9 @@ describe.each(views)('$name', ({ View }) => {
     const cubit = new SearchCubit(new HeldService());
     const navigator = renderPage(
       () => (
-        <SearchCubitProvider create={() => cubit}>
+        <SearchCubitValueProvider value={cubit}>
           <View />
-        </SearchCubitProvider>
+        </SearchCubitValueProvider>
       ),
       { '/volume2': () => <p>Volume two page</p> },
     );
@@ -117,10 +117,10 @@ describe.each(views)('$name', ({ View }) => {
   it('closes the keyboard when the results are tapped outside a tile', async () => {
     const cubit = new SearchCubit(new HeldService());
     renderPage(() => (
-      <SearchCubitProvider create={() => cubit}>
+      <SearchCubitValueProvider value={cubit}>
         <input aria-label="query" />
         <View />
-      </SearchCubitProvider>
+      </SearchCubitValueProvider>
     ));
     await query(cubit, cubit.service as HeldService);
     await answerNothing(cubit, cubit.service as HeldService);
@@ -137,9 +137,9 @@ describe('SearchResultTile', () => {
     const navigator = renderPage(
       () => (
         <ProductPageBuilderProvider build={(config) => <p>{`Product page ${config.route} ${config.productId}`}</p>}>
-          <SearchCubitProvider create={() => cubit}>
+          <SearchCubitValueProvider value={cubit}>
             <SearchResultsView />
-          </SearchCubitProvider>
+          </SearchCubitValueProvider>
         </ProductPageBuilderProvider>
       ),
       routes,
@@ -194,9 +194,9 @@ describe('SearchBar', () => {
     };
     const navigator = renderPage(
       () => (
-        <SearchBarCubitProvider create={() => bar}>
+        <SearchBarCubitValueProvider value={bar}>
           <SearchBar onChanged={onChanged} height={56} />
-        </SearchBarCubitProvider>
+        </SearchBarCubitValueProvider>
       ),
       routes,
     );
@@ -249,9 +249,9 @@ describe('SearchBar', () => {
     const bar = new SearchBarCubit();
     const navigator = renderPage(() => <p>Home page</p>, {
       '/searchable': () => (
-        <SearchBarCubitProvider create={() => bar}>
+        <SearchBarCubitValueProvider value={bar}>
           <SearchBar onChanged={() => {}} height={56} />
-        </SearchBarCubitProvider>
+        </SearchBarCubitValueProvider>
       ),
     });
     act(() => void navigator.current.pushNamed('/searchable'));
