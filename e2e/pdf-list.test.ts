@@ -133,10 +133,10 @@ test.describe('an activity with forty documents', () => {
     await openHarness(page, 'many-documents');
     await expect(tile(page, 'Document 1.pdf')).toBeVisible();
     await page.context().setOffline(true);
-    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.pdf'));
     const box = (await list(page).boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
-    await failed;
+    // Offline, the refresh fails at its first request (the renderer's worker script or the file).
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
     await expect(tile(page, 'Document 16.pdf')).toBeAttached();
 
