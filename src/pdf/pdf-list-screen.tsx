@@ -10,7 +10,7 @@ import { useNavigator } from '../lib/navigation/navigator-host';
 import { useHolderState } from '../lib/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
-import { ErrorRetryView } from './error-retry-view';
+import { ErrorRetryView } from '../shell/frame/error-retry-view';
 import { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfDocumentListView } from './pdf-document-list-view';
