@@ -76,7 +76,7 @@ export class PdfJsDocument extends PdfRendererDocument {
   }
 
   /** Opens the file again with a new worker; the viewer then draws the new open. */
-  async reopen(): Promise<void> {
+  override async reopen(): Promise<void> {
     const next = await this.openAgain();
     if (this.isDestroyed) {
       void close(next);
