@@ -92,7 +92,8 @@ test.describe('an activity with forty documents', () => {
     await scrollListToEnd(page);
     await expect(list(page).getByRole('progressbar', { name: 'Loading more pdf documents' })).toBeVisible();
     release();
-    await expect(tile(page, 'Document 32.pdf')).toBeAttached();
+    // Every document opens with a renderer thread of its own: sixteen of them take a few seconds.
+    await expect(tile(page, 'Document 32.pdf')).toBeAttached({ timeout: 20_000 });
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
 
     await scrollListToEnd(page);
@@ -133,10 +134,11 @@ test.describe('an activity with forty documents', () => {
     await openHarness(page, 'many-documents');
     await expect(tile(page, 'Document 1.pdf')).toBeVisible();
     await page.context().setOffline(true);
+    // Offline, the refresh fails at its first request (the renderer's worker script or the file).
+    const failed = page.context().waitForEvent('requestfailed', (request) => /\.(pdf|mjs)$/.test(request.url()));
     const box = (await list(page).boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
-    // Offline, the refresh fails at its first request (the renderer's worker script or the file).
-    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    await failed;
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
     await expect(tile(page, 'Document 16.pdf')).toBeAttached();
 
