@@ -56,7 +56,7 @@ export function usePageRedraw(rendererDocument: PdfRendererDocument, controller:
   useEffect(
     () =>
       controller.addProblemListener((next) => {
-        if (next === 'renderer') void reportError(new Error('A page took too long to draw; the renderer was stopped'), pdfErrorHint).catch(() => {});
+        if (next === 'renderer') void reportError(new Error('A page could not be drawn (damaged, or beyond the renderer\'s bound)'), pdfErrorHint).catch(() => {});
         setProblem((current) => (current === 'renderer' ? current : next));
       }),
     [controller],

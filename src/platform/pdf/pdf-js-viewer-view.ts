@@ -6,6 +6,7 @@ import type { PdfJsDocument } from './pdf-document-opener';
 import { mostVisiblePage, type VisiblePage } from '../../lib/pdf/most-visible-page';
 import type { PdfViewerProblem, PdfViewerView } from './pdf-viewer-controller';
 import { planPageMove } from '../../lib/pdf/page-move-plan';
+import { isNetworkFailure } from './network-failure';
 import { glideScroll } from './scroll-glide';
 import { attachZoomGestures } from './zoom-gestures';
 
@@ -95,7 +96,7 @@ export class PdfJsViewerView implements PdfViewerView {
     });
     eventBus.on('pagerendered', ({ pageNumber, error }: { pageNumber: number; error?: unknown }) => {
       this.drawing.delete(pageNumber);
-      if (error) this.pageFailed();
+      if (error) this.pageFailed(error);
     });
     const proxy = document.proxy;
     // The viewer asks for pages by itself and only logs a failure; the reader must hear of it.
@@ -110,7 +111,7 @@ export class PdfJsViewerView implements PdfViewerView {
             },
             (error: unknown) => {
               this.asked.delete(pageNumber);
-              this.pageFailed();
+              this.pageFailed(error);
               throw error;
             },
           );
@@ -228,9 +229,11 @@ export class PdfJsViewerView implements PdfViewerView {
     if (pageView.pdfPage && pageView.renderingState === rendering.initial) this.viewer.renderingQueue?.renderView(pageView as never);
   }
 
-  private pageFailed(): void {
+  /** A page whose data did not come is a network problem; one that cannot be drawn online is the renderer's. */
+  private pageFailed(error: unknown): void {
     if (this.stopped) return;
-    this.options.onProblem('network');
+    const network = !this.options.isOnline() || isNetworkFailure(error) || (error as { name?: unknown } | null)?.name === 'AbortException';
+    this.options.onProblem(network ? 'network' : 'renderer');
   }
 
   /**
