@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { defaultTestPdfPath, writeTestPdf } from '../scripts/make-test-pdf.mjs';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
@@ -10,6 +12,11 @@ let pages: number;
 test.beforeAll(async () => {
   pages = await pageCountOf(volumePath);
 });
+
+async function pageCountOfFile(bytes: Buffer): Promise<number> {
+  const { PDFDocument } = await import('pdf-lib');
+  return (await PDFDocument.load(bytes)).getPageCount();
+}
 
 const title = (page: Page, name: string) => page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name, exact: true });
 
@@ -79,15 +86,33 @@ test.describe('the renderer and the network under faults', () => {
   });
 
   test('a stalled range request lets no renderer error escape when the reader is left', async ({ page }) => {
+    if (!existsSync(defaultTestPdfPath)) await writeTestPdf();
+    const large = readFileSync(defaultTestPdfPath);
     const errors = uncaughtErrors(page);
+    let stalling = false;
     let stalled = 0;
-    // The first ranges answer; from then on they never do.
-    await page.route(volumeUrl, async (route) => {
-      if (route.request().headers()['range'] && ++stalled > 2) return; // never answered
-      await route.continue();
+    // A large volume read by ranges: once page 1 is drawn, no range is answered any more.
+    await page.route(volumeUrl, async (route: Route) => {
+      const range = /bytes=(\d+)-(\d+)/.exec(route.request().headers()['range'] ?? '');
+      if (!range) {
+        await route.fulfill({ status: 200, headers: { 'Accept-Ranges': 'bytes', 'Content-Type': 'application/pdf' }, body: large });
+        return;
+      }
+      if (stalling) {
+        stalled += 1;
+        return; // never answered
+      }
+      const [start, end] = [Number(range[1]), Math.min(Number(range[2]), large.length - 1)];
+      await route.fulfill({
+        status: 206,
+        headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${large.length}`, 'Content-Type': 'application/pdf' },
+        body: large.subarray(start, end + 1),
+      });
     });
     await openVolumeOne(page);
-    await expect(page.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+    await new ReaderPage(page).ready(await pageCountOfFile(large), 20_000);
+    stalling = true;
+    await expect.poll(() => stalled, { timeout: 15_000 }).toBeGreaterThan(0);
     await page.goBack();
     await expect(title(page, 'Mirelda')).toBeVisible();
     await page.waitForTimeout(1500);

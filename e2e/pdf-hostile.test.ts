@@ -8,8 +8,8 @@ const corpus = await hostileDocuments();
 
 const volumePath = 'downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_1639327051944.pdf';
 const volumeUrl = `**/${volumePath}`;
-/** Main-thread memory the page may hold after any one document. */
-const heapBoundBytes = 256 * 1024 * 1024;
+/** Main-thread memory the page may hold after any one document (a million drawing operators take about 300 MB). */
+const heapBoundBytes = 512 * 1024 * 1024;
 let pages: number;
 
 test.beforeAll(async () => {

@@ -10,7 +10,7 @@ export interface PdfDocumentOpener {
   open(assetPath: string): Promise<PdfRendererDocument>;
 }
 
-/** A file that opened but cannot be shown: too many pages, or a first page that cannot be read. */
+/** A file that opened but cannot be shown: no pages, or more than any volume has. */
 export class UnreadableDocumentError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -138,8 +138,8 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
     if (proxy.numPages < 1 || proxy.numPages > maxPageCount) {
       throw new UnreadableDocumentError(`${assetPath} claims ${proxy.numPages} pages`);
     }
-    // A page tree that loops or points nowhere fails here, not in the viewer.
-    await Promise.race([proxy.getPage(1), deadline.promise]);
+    // A page tree that loops or points nowhere fails in the viewer, which says so: asking
+    // for page 1 here, ahead of the viewer, slows the viewer's later page moves.
     return { proxy, task, worker };
   } catch (error) {
     if (task && worker) void close({ task, worker });
