@@ -121,7 +121,7 @@ test.describe('an activity with forty documents', () => {
 
   test('pulling the list down refreshes it: the list jumps to the top and a spinner shows until done', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
     const release = await holdVolumeRequests(page);
     const box = (await list(page).boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
@@ -129,12 +129,12 @@ test.describe('an activity with forty documents', () => {
     await expect(spinner).toBeVisible();
     release();
     await expect(spinner).toBeHidden(pageOfOpens);
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
   });
 
   test('a refresh that fails offline keeps the list, and a refresh is offered once online', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
     await page.context().setOffline(true);
     // Offline, the refresh fails at its first request (the renderer's worker script or the file).
     const failed = page.context().waitForEvent('requestfailed', (request) => /\.(pdf|mjs)$/.test(request.url()));
