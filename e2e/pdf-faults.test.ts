@@ -1,6 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { defaultTestPdfPath, writeTestPdf } from '../scripts/make-test-pdf.mjs';
+import { makeTestPdf } from '../scripts/make-test-pdf.mjs';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
@@ -86,8 +85,8 @@ test.describe('the renderer and the network under faults', () => {
   });
 
   test('a stalled range request lets no renderer error escape when the reader is left', async ({ page }) => {
-    if (!existsSync(defaultTestPdfPath)) await writeTestPdf();
-    const large = readFileSync(defaultTestPdfPath);
+    // Made here, in memory: big enough to be read by ranges.
+    const large = Buffer.from(await makeTestPdf(40));
     const errors = uncaughtErrors(page);
     let stalling = false;
     let stalled = 0;
