@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appFilesOnDevice } from './scripts/app-files-plugin';
 import { subsetWoff } from './scripts/icon-font-subset';
+import { previewServer } from './scripts/preview-server';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -34,10 +35,11 @@ function appIconFont(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appIconFont(), appFilesOnDevice()],
+  plugins: [react(), appIconFont(), appFilesOnDevice(), previewServer()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps go to error reporting only: no file names them and the server does not serve them.
+    sourcemap: 'hidden',
     // A font inlined into the stylesheet is downloaded by every visitor, used or not:
     // unicode-range subsets only load when the page shows their characters.
     assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),

@@ -20,6 +20,9 @@ test.afterAll(async () => {
   await server?.close();
 });
 
+/** A page of sixteen documents opens sixteen renderer threads, one after another: a few seconds on a busy machine. */
+const pageOfOpens = { timeout: 20_000 };
+
 const activity = (key: string) => harnessActivities.find((entry) => entry.key === key)!;
 const title = (page: Page, name: string) => page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name, exact: true });
 const tile = (page: Page, name: string) => page.getByTestId('pdf-document-list').filter({ visible: true }).getByRole('button', { name, exact: true });
@@ -85,23 +88,23 @@ test.describe('an activity with forty documents', () => {
   // 915 px high: pages of 16 documents.
   test('loads a page at a time as the list reaches its end, with a spinner row meanwhile', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached(pageOfOpens);
     await expect(tile(page, 'Document 17.pdf')).toHaveCount(0);
 
     const release = await holdVolumeRequests(page);
     await scrollListToEnd(page);
     await expect(list(page).getByRole('progressbar', { name: 'Loading more pdf documents' })).toBeVisible();
     release();
-    await expect(tile(page, 'Document 32.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 32.pdf')).toBeAttached(pageOfOpens);
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
 
     await scrollListToEnd(page);
-    await expect(tile(page, 'Document 40.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 40.pdf')).toBeAttached(pageOfOpens);
   });
 
   test('a page that fails for want of a network says so, and the list offers a refresh once online', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached(pageOfOpens);
     await page.context().setOffline(true);
     await scrollListToEnd(page);
     await expect(page.getByText('Failed to load more pdf documents')).toBeVisible();
@@ -113,34 +116,35 @@ test.describe('an activity with forty documents', () => {
     await expect(page.getByText('Network connection restored')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'REFRESH' }).click();
     await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBe(0);
-    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached(pageOfOpens);
   });
 
   test('pulling the list down refreshes it: the list jumps to the top and a spinner shows until done', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
     const release = await holdVolumeRequests(page);
     const box = (await list(page).boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     const spinner = page.getByRole('progressbar', { name: 'Refreshing' });
     await expect(spinner).toBeVisible();
     release();
-    await expect(spinner).toBeHidden();
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(spinner).toBeHidden(pageOfOpens);
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
   });
 
   test('a refresh that fails offline keeps the list, and a refresh is offered once online', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 1.pdf')).toBeVisible();
+    await expect(tile(page, 'Document 1.pdf')).toBeVisible(pageOfOpens);
     const session = await page.context().newCDPSession(page);
     await page.context().setOffline(true);
-    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.pdf'));
+    // Offline, the refresh fails at its first request (the renderer's worker script or the file).
+    const failed = page.context().waitForEvent('requestfailed', (request) => /\.(pdf|mjs)$/.test(request.url()));
     const box = (await list(page).boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 }, 12, session);
     await failed;
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
-    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden(pageOfOpens);
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached(pageOfOpens);
 
     await page.context().setOffline(false);
     await expect(page.getByText('Network connection restored')).toBeVisible();
@@ -150,7 +154,7 @@ test.describe('an activity with forty documents', () => {
 
   test('a new screen size reloads the first page with as many documents as rows fit', async ({ page }) => {
     await openHarness(page, 'many-documents');
-    await expect(tile(page, 'Document 16.pdf')).toBeAttached();
+    await expect(tile(page, 'Document 16.pdf')).toBeAttached(pageOfOpens);
     await page.setViewportSize({ width: 915, height: 412 });
     await expect(tile(page, 'Document 7.pdf')).toBeAttached();
     await expect(tile(page, 'Document 8.pdf')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AboutActivityConfig } from '../core/config/about-activity-config';
 import type { ActivityConfig } from '../core/config/activity-config';
 import type { AnyActivity } from '../core/config/activity';
@@ -6,11 +6,11 @@ import { DashboardActivityConfig } from '../core/config/dashboard-activity-confi
 import { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
 import { useAppConfig } from '../shell/root/app-config-context';
-import { lazyScreen } from '../shell/root/lazy-screen';
+import { lazyActivityScreen } from '../shell/root/lazy-activity-screen';
 
 // Only the dashboards can be the first screen; the other screens' code loads apart from theirs.
-const PdfListScreen = lazyScreen(() => import('../pdf/pdf-list-screen').then((module) => module.PdfListScreen));
-const AboutScreen = lazyScreen(() => import('../shell/about/about-screen').then((module) => module.AboutScreen));
+const PdfListScreen = lazyActivityScreen(() => import('../pdf/pdf-list-screen').then((module) => module.PdfListScreen));
+const AboutScreen = lazyActivityScreen(() => import('../shell/about/about-screen').then((module) => module.AboutScreen));
 
 /**
  * Loads the other screens' code once the first screen is up, so that they open
@@ -33,19 +33,11 @@ function ActivityScreen({ activity }: { readonly activity: AnyActivity }) {
   const config = registered.config;
   switch (activity.kind) {
     case 'about':
-      return (
-        <Suspense fallback={null}>
-          <AboutScreen config={ofKind(config, AboutActivityConfig)} />
-        </Suspense>
-      );
+      return <AboutScreen config={ofKind(config, AboutActivityConfig)} />;
     case 'dashboard':
       return <DashboardScreen config={ofKind(config, DashboardActivityConfig)} />;
     case 'pdfReader':
-      return (
-        <Suspense fallback={null}>
-          <PdfListScreen config={ofKind(config, PdfReaderActivityConfig)} />
-        </Suspense>
-      );
+      return <PdfListScreen config={ofKind(config, PdfReaderActivityConfig)} />;
   }
 }
 

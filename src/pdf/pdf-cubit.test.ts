@@ -252,7 +252,8 @@ describe('PdfCubit failures', () => {
       network: true,
     },
     { name: 'a missing file (404)', error: pdfJsError('ResponseException', { status: 404, missing: true }), network: false },
-    { name: 'a server error', error: pdfJsError('ResponseException', { status: 500, missing: false }), network: false },
+    { name: 'a server error of the moment (503)', error: pdfJsError('ResponseException', { status: 503, missing: false }), network: true },
+    { name: 'a forbidden file (403)', error: pdfJsError('ResponseException', { status: 403, missing: false }), network: false },
     { name: 'a damaged file', error: pdfJsError('InvalidPDFException'), network: false },
     { name: 'a programming fault', error: new TypeError("Cannot read properties of undefined (reading 'numPages')"), network: false },
   ])('the first load classifies $name as network: $network', async ({ error, network }) => {

@@ -11,7 +11,7 @@ import { useHolderState } from '../lib/state/use-state-holder';
 import { useOwnedResource } from '../lib/state/use-owned-resource';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
-import { ErrorRetryView } from './error-retry-view';
+import { ErrorRetryView } from '../shell/frame/error-retry-view';
 import { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfDocumentListView } from './pdf-document-list-view';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
@@ -10,11 +11,13 @@ import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document'
 import { createHolderContext } from '../lib/state/create-holder-context';
 import { useHolderState } from '../lib/state/use-state-holder';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
+import { ErrorRetryView } from '../shell/frame/error-retry-view';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfPageBar, pageBarExtent } from './pdf-page-bar';
 import { PdfReaderCubit } from './pdf-reader-cubit';
 import { PdfReaderInitial, PdfReaderPageChanged } from './pdf-reader-state';
 import { SharePdfAction } from './share-pdf-action';
+import { usePageRedraw } from './use-page-redraw';
 
 export const PdfReaderCubitScope = createHolderContext<PdfReaderCubit>('PdfReaderCubit');
 
@@ -69,6 +72,11 @@ function PdfReaderContent({ rendererDocument }: { rendererDocument: PdfRendererD
   useLayoutEffect(() => rendererDocument.retain(), [rendererDocument]);
   const reader = PdfReaderCubitScope.useHolder();
   const state = useHolderState(reader);
+  const { problem, generation, initialPage, redraw } = usePageRedraw(reader.document, reader.navigator.viewerController, () => reader.navigator.page);
+
+  if (problem === 'renderer') {
+    return <ErrorRetryView title="Error" message="There was an error while trying to display pdf documents." onRetry={redraw} />;
+  }
 
   if (state instanceof PdfReaderInitial) {
     return (
@@ -80,7 +88,20 @@ function PdfReaderContent({ rendererDocument }: { rendererDocument: PdfRendererD
   if (state instanceof PdfReaderPageChanged) {
     return (
       <>
-        <PdfPageViewer document={reader.document} controller={reader.navigator.viewerController} bottomInset={pageBarExtent} />
+        <PdfPageViewer
+          key={generation}
+          document={reader.document}
+          controller={reader.navigator.viewerController}
+          bottomInset={pageBarExtent}
+          initialPage={initialPage}
+        />
+        {problem === 'network' ? (
+          <Box sx={{ position: 'absolute', top: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+            <Button variant="contained" onClick={redraw} sx={{ textTransform: 'none' }}>
+              Try again
+            </Button>
+          </Box>
+        ) : null}
         <PdfPageBar reader={reader} />
       </>
     );

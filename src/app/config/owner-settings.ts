@@ -40,4 +40,5 @@ export function ownerSettingsFrom(env: EnvValues): OwnerSettings {
   };
 }
 
-export const ownerSettings: OwnerSettings = ownerSettingsFrom(import.meta.env);
+// Node (the preview server reads the defaults) has no import.meta.env.
+export const ownerSettings: OwnerSettings = ownerSettingsFrom(import.meta.env ?? {});

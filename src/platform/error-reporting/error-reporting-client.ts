@@ -34,9 +34,14 @@ export interface CaptureOptions {
   readonly handled?: boolean;
 }
 
-const flushTimeoutMs = 5000;
+const sendTimeoutMs = 5000;
 /** As many breadcrumbs as the SDK keeps. */
 const maxQueuedBreadcrumbs = 100;
+/** Captures kept while the SDK's code loads; later ones are dropped and counted. */
+export const maxQueuedCaptures = 25;
+/** Events a burst may send at once; the allowance then comes back at one event per `sendRefillMs`. */
+export const sendBurst = 30;
+const sendRefillMs = 2000;
 
 
 // The SDK is most of the client's code and nothing on the first screen needs it: its module
@@ -48,11 +53,21 @@ let options: ErrorReportingOptions | null = null;
 let sdk: ErrorReportingSdk | null = null;
 let sdkLoad: Promise<ErrorReportingSdk> | null = null;
 let queue: QueuedStep[] = [];
+let queuedCaptures = 0;
+/** Captures dropped (full queue, spent allowance) and not yet handed to the SDK's count. */
+let droppedUncounted = 0;
+let droppedTotal = 0;
+let allowance = sendBurst;
+let allowanceAt = 0;
 /** Counts resets, so a load that was under way when the client was reset is left behind. */
 let generation = 0;
 
 function enabled(): boolean {
   return options !== null && options.dsn !== '';
+}
+
+function current(): ErrorReportingOptions {
+  return options!;
 }
 
 function loadSdk(): Promise<ErrorReportingSdk> {
@@ -69,14 +84,15 @@ async function startSdk(started: ErrorReportingOptions): Promise<ErrorReportingS
     const session = module.startErrorReportingSdk({
       dsn: started.dsn,
       release: started.release,
-      sampleRate: started.sampleRate,
       beforeSend: started.beforeSend,
       transport: platformServices().errorReportingTransport,
     });
     sdk = session;
     const steps = queue;
     queue = [];
+    queuedCaptures = 0;
     for (const step of steps) step.run(session);
+    countDropped(session);
     return session;
   } catch (error) {
     if (generation === attempt) {
@@ -84,6 +100,7 @@ async function startSdk(started: ErrorReportingOptions): Promise<ErrorReportingS
       // The captures fail; scope and breadcrumbs wait for the next attempt.
       for (const step of queue) step.fail?.(error);
       queue = queue.filter((step) => !step.fail);
+      queuedCaptures = 0;
     }
     throw error;
   }
@@ -137,28 +154,65 @@ function stackCarrier(error: unknown, stack: string | undefined): Error | undefi
   return carrier;
 }
 
-/** Captures `error` and waits until the event is sent or dropped by sampling. */
+function countDropped(session: ErrorReportingSdk): void {
+  if (droppedUncounted === 0) return;
+  session.recordDropped(droppedUncounted);
+  droppedUncounted = 0;
+}
+
+function drop(): void {
+  droppedUncounted += 1;
+  droppedTotal += 1;
+  if (sdk) countDropped(sdk);
+}
+
+/** Whether one more event may be sent now: a burst of errors sends a bounded number of requests. */
+function takeAllowance(now: number): boolean {
+  const refilled = Math.floor((now - allowanceAt) / sendRefillMs);
+  if (refilled > 0) {
+    allowance = Math.min(sendBurst, allowance + refilled);
+    allowanceAt += refilled * sendRefillMs;
+  }
+  if (allowance === 0) return false;
+  allowance -= 1;
+  return true;
+}
+
+/** Captures the client dropped so far (full queue, spent allowance); sampled-out events are not counted. */
+export function droppedCaptureCount(): number {
+  return droppedTotal;
+}
+
+/**
+ * Captures `error` and waits until the event is handed to the network, or is
+ * dropped: by sampling (no request at all), by a full queue while the SDK's code
+ * loads, or by a spent allowance during a burst (these two are counted).
+ */
 export async function captureException(error: unknown, options: CaptureOptions = {}): Promise<void> {
   if (!enabled()) return;
-  const at = Date.now() / 1000;
+  if (!(Math.random() < current().sampleRate)) return;
+  const now = Date.now();
+  if (!takeAllowance(now) || (!sdk && queuedCaptures >= maxQueuedCaptures)) {
+    drop();
+    return;
+  }
+  const at = now / 1000;
   const hint: EventHint = {
     data: options.hint,
     mechanism: { type: 'generic', handled: options.handled ?? true },
   };
   const synthetic = stackCarrier(error, options.stack);
   if (synthetic) hint.syntheticException = synthetic;
-  const session = await new Promise<ErrorReportingSdk>((resolve, reject) => {
+  const handedOver = await new Promise<Promise<void>>((resolve, reject) => {
+    if (!sdk) queuedCaptures += 1;
     onSdk({
       breadcrumb: false,
-      run: (ready) => {
-        ready.capture(error, hint, at);
-        resolve(ready);
-      },
+      run: (ready) => resolve(ready.capture(error, hint, at, sendTimeoutMs)),
       fail: reject,
     });
     loadSdk().catch(() => {});
   });
-  await session.flush(flushTimeoutMs);
+  await handedOver;
 }
 
 function routeName(route: Route | null): string | null {
@@ -191,6 +245,11 @@ export async function resetErrorReportingForTests(): Promise<void> {
   sdk = null;
   sdkLoad = null;
   queue = [];
+  queuedCaptures = 0;
+  droppedUncounted = 0;
+  droppedTotal = 0;
+  allowance = sendBurst;
+  allowanceAt = 0;
   options = null;
   if (session) {
     await session.close();

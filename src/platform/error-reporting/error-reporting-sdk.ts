@@ -1,19 +1,24 @@
 import * as Sentry from '@sentry/browser';
 import type { BrowserOptions, Breadcrumb, ErrorEvent as SentryErrorEvent, EventHint } from '@sentry/browser';
+import { stripEventCredentials } from './strip-credentials';
 
 /** What the client hands the SDK when it starts it. */
 export interface SdkStartOptions {
   readonly dsn: string;
   readonly release: string | undefined;
-  readonly sampleRate: number;
   readonly beforeSend: ((event: SentryErrorEvent, hint: unknown) => SentryErrorEvent | null) | null;
   readonly transport: NonNullable<BrowserOptions['transport']> | null;
 }
 
 /** The started SDK, as the error-reporting client drives it. */
 export interface ErrorReportingSdk {
-  /** `at`: when the error happened, in seconds since the epoch; the event carries that time. */
-  capture(error: unknown, hint: EventHint, at: number): void;
+  /**
+   * `at`: when the error happened, in seconds since the epoch; the event carries that time.
+   * Completes when the event has been handed to the network (or after `timeoutMs`, if it was dropped on the way).
+   */
+  capture(error: unknown, hint: EventHint, at: number, timeoutMs: number): Promise<void>;
+  /** Counts captures the client dropped before they reached the SDK; the next client report carries them. */
+  recordDropped(count: number): void;
   flush(timeoutMs: number): Promise<boolean>;
   setUser(user: { id: string } | null): void;
   setTag(key: string, value: string | undefined): void;
@@ -40,14 +45,19 @@ export function startErrorReportingSdk(options: SdkStartOptions): ErrorReporting
   Sentry.init({
     dsn: options.dsn || undefined,
     release: options.release,
-    sampleRate: options.sampleRate,
     attachStacktrace: true,
     integrations: (defaults) => [
       ...defaults.filter((integration) => !leftOutIntegrations.has(integration.name) && integration.name !== 'Breadcrumbs'),
       // The navigator observer leaves the navigation breadcrumbs; history entries here all share one address.
       Sentry.breadcrumbsIntegration({ history: false }),
     ],
-    beforeSend: beforeSend ? (event: SentryErrorEvent, hint: EventHint) => beforeSend(event, hint.data) : undefined,
+    // Credentials in an address never leave the device, whatever the hook does.
+    beforeSend: (event: SentryErrorEvent, hint: EventHint) => {
+      const hooked = beforeSend ? beforeSend(event, hint.data) : event;
+      return hooked ? stripEventCredentials(hooked) : null;
+    },
+    // Sampling is the client's: an event sampled out never reaches the SDK.
+    sampleRate: 1,
     ...(options.transport ? { transport: options.transport } : {}),
   });
   if (!keepsErrorTimes) {
@@ -61,13 +71,30 @@ export function startErrorReportingSdk(options: SdkStartOptions): ErrorReporting
     });
   }
   const scope = Sentry.getIsolationScope();
+  const sent = new Map<string, () => void>();
+  Sentry.getClient()?.on('afterSendEvent', (event) => {
+    if (event.event_id) sent.get(event.event_id)?.();
+  });
   return {
-    capture(error, hint, at) {
+    capture(error, hint, at, timeoutMs) {
       const eventId = newEventId();
       errorTimes.set(eventId, at);
+      const handedOver = new Promise<void>((resolve) => {
+        const timer = setTimeout(done, timeoutMs);
+        function done() {
+          clearTimeout(timer);
+          sent.delete(eventId);
+          errorTimes.delete(eventId);
+          resolve();
+        }
+        sent.set(eventId, done);
+      });
       Sentry.captureException(error, { ...hint, event_id: eventId });
-      // Events dropped before processing never reach the processor.
-      if (errorTimes.size > 100) errorTimes.clear();
+      return handedOver;
+    },
+    recordDropped(count) {
+      const client = Sentry.getClient();
+      for (let i = 0; i < count; i++) client?.recordDroppedEvent('queue_overflow', 'error');
     },
     flush: (timeoutMs) => Sentry.flush(timeoutMs),
     setUser: (user) => void scope.setUser(user),

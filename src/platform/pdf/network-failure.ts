@@ -25,8 +25,13 @@ export function isNetworkFailure(error: unknown): boolean {
   // AbortSignal.timeout and aborted XHRs report these as DOMExceptions.
   if (name === 'TimeoutError' || name === 'NetworkError') return true;
   if (error instanceof TypeError) return offlineMessage.test(message);
-  // pdf.js: a response without a status is a request that never reached the server.
-  if (name === 'ResponseException') return field(error, 'status') === 0 && field(error, 'missing') !== true;
+  // pdf.js: a response without a status is a request that never reached the server;
+  // a server error or a request to come back later (503 with Retry-After) is of the moment.
+  if (name === 'ResponseException') {
+    const status = Number(field(error, 'status'));
+    if (status === 0) return field(error, 'missing') !== true;
+    return status >= 500 || status === 408 || status === 429;
+  }
   // pdf.js re-creates errors that cross its worker as UnknownErrorException, keeping the original text.
   if (name === 'UnknownErrorException') {
     const details = String(field(error, 'details') ?? '');

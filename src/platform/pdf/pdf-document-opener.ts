@@ -1,7 +1,8 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { assetUrl } from '../assets';
-import { loadPdfJs, sharedPdfWorker } from './pdf-js';
+import { loadPdfJs } from './pdf-js';
 import { PdfRendererDocument } from './pdf-renderer-document';
+import { startRendererWorker, type RendererWorker } from './pdf-worker';
 
 /** Opens asset documents with the PDF renderer. */
 export interface PdfDocumentOpener {
@@ -9,56 +10,148 @@ export interface PdfDocumentOpener {
   open(assetPath: string): Promise<PdfRendererDocument>;
 }
 
-/** A document opened by pdf.js; the page viewer draws it. */
+/** A file that opened but cannot be shown: no pages, or more than any volume has. */
+export class UnreadableDocumentError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'UnreadableDocumentError';
+  }
+}
+
+/** What one open of a file holds: the renderer's document, its loading task and its own worker. */
+interface OpenedPdf {
+  readonly proxy: PDFDocumentProxy;
+  readonly task: PDFDocumentLoadingTask;
+  readonly worker: RendererWorker;
+}
+
+/** Longest a destroy waits for a worker's answer before the thread is ended anyway. */
+const destroyWaitMs = 1000;
+
+function close({ task, worker }: Pick<OpenedPdf, 'task' | 'worker'>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, destroyWaitMs);
+  });
+  return Promise.race([task.destroy().catch(() => {}), waited]).finally(() => {
+    clearTimeout(timer);
+    worker.terminate();
+  });
+}
+
+/**
+ * A document opened by pdf.js; the page viewer draws it. It has a worker of its
+ * own, so a document that keeps the renderer busy holds up no other, and
+ * ending the worker frees all the memory the document took.
+ */
 export class PdfJsDocument extends PdfRendererDocument {
+  private haltedFlag = false;
+
   constructor(
-    readonly proxy: PDFDocumentProxy,
-    private readonly task: PDFDocumentLoadingTask,
+    private opened: OpenedPdf,
+    private readonly openAgain: () => Promise<OpenedPdf>,
   ) {
     super();
   }
 
+  get proxy(): PDFDocumentProxy {
+    return this.opened.proxy;
+  }
+
   get pageCount(): number {
-    return this.proxy.numPages;
+    return this.opened.proxy.numPages;
+  }
+
+  /** Whether `halt` ended the renderer's work and no `reopen` has followed. */
+  get halted(): boolean {
+    return this.haltedFlag;
+  }
+
+  /** Ends the renderer's work on the document at once (a render beyond its bound). */
+  halt(): void {
+    if (this.haltedFlag) return;
+    this.haltedFlag = true;
+    this.opened.worker.terminate();
+    void close(this.opened);
+  }
+
+  /** Opens the file again with a new worker; the viewer then draws the new open. */
+  override async reopen(): Promise<void> {
+    const next = await this.openAgain();
+    if (this.isDestroyed) {
+      void close(next);
+      return;
+    }
+    const previous = this.opened;
+    this.opened = next;
+    this.haltedFlag = false;
+    void close(previous);
   }
 
   protected override dispose(): Promise<void> {
-    return this.task.destroy();
+    return close(this.opened);
   }
 }
 
 /** No answer from the server within this time counts as a time-out. */
 const openTimeoutMs = 30_000;
+/** More pages than any volume has; beyond it the viewer would lay out a page box for each. */
+export const maxPageCount = 10_000;
+/** Images of more pixels than this are left out of a page rather than decoded. */
+const maxImagePixels = 25_000_000;
+/** Largest canvas the renderer may make for one drawing step, in bytes. */
+const canvasMaxAreaInBytes = 128 * 1024 * 1024;
 
-export const webPdfDocumentOpener = {
-  async open(assetPath: string): Promise<PdfRendererDocument> {
-    const pdfjs = await loadPdfJs();
+function timeoutAfter(ms: number, what: string): { promise: Promise<never>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const promise = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DOMException(`${what} timed out`, 'TimeoutError')), ms);
+  });
+  promise.catch(() => {});
+  return { promise, cancel: () => clearTimeout(timer) };
+}
+
+async function openOnce(assetPath: string): Promise<OpenedPdf> {
+  const pdfjs = await loadPdfJs();
+  const deadline = timeoutAfter(openTimeoutMs, `Opening ${assetPath}`);
+  let worker: RendererWorker | null = null;
+  let task: PDFDocumentLoadingTask | null = null;
+  try {
+    worker = await Promise.race([startRendererWorker(pdfjs, openTimeoutMs), deadline.promise]);
     // By URL, so pdf.js reads the file with range requests and draws page 1
     // before the whole volume has arrived. Without a stream of the whole file
     // alongside, the ranges page 1 needs (the cross-reference sits at the end)
     // do not queue behind it; the rest still arrives in the background.
     // Scripting and XFA stay off; pdf.js 6 has no eval paths left, the flag
     // only guards older builds.
-    const task = pdfjs.getDocument({
+    task = pdfjs.getDocument({
       url: assetUrl(assetPath),
-      worker: sharedPdfWorker(pdfjs),
+      worker: worker.pdfWorker,
       disableStream: true,
       isEvalSupported: false,
       enableXfa: false,
+      maxImageSize: maxImagePixels,
+      canvasMaxAreaInBytes,
       verbosity: pdfjs.VerbosityLevel.ERRORS,
     } as Parameters<typeof pdfjs.getDocument>[0] & { isEvalSupported: false });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new DOMException(`Opening ${assetPath} timed out`, 'TimeoutError')), openTimeoutMs);
-    });
-    try {
-      const proxy = await Promise.race([task.promise, timeout]);
-      return new PdfJsDocument(proxy, task);
-    } catch (error) {
-      void task.destroy();
-      throw error;
-    } finally {
-      clearTimeout(timer);
+    const proxy = await Promise.race([task.promise, deadline.promise]);
+    if (proxy.numPages < 1 || proxy.numPages > maxPageCount) {
+      throw new UnreadableDocumentError(`${assetPath} claims ${proxy.numPages} pages`);
     }
+    // A page tree that loops or points nowhere fails in the viewer, which says so: asking
+    // for page 1 here, ahead of the viewer, slows the viewer's later page moves.
+    return { proxy, task, worker };
+  } catch (error) {
+    if (task && worker) void close({ task, worker });
+    else worker?.terminate();
+    throw error;
+  } finally {
+    deadline.cancel();
+  }
+}
+
+export const webPdfDocumentOpener = {
+  async open(assetPath: string): Promise<PdfRendererDocument> {
+    return new PdfJsDocument(await openOnce(assetPath), () => openOnce(assetPath));
   },
 } satisfies PdfDocumentOpener;

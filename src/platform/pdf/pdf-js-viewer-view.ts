@@ -4,8 +4,9 @@ import 'pdfjs-dist/web/pdf_viewer.css';
 import type { PdfJs } from './pdf-js';
 import type { PdfJsDocument } from './pdf-document-opener';
 import { mostVisiblePage, type VisiblePage } from '../../lib/pdf/most-visible-page';
-import type { PdfViewerView } from './pdf-viewer-controller';
+import type { PdfViewerProblem, PdfViewerView } from './pdf-viewer-controller';
 import { planPageMove } from '../../lib/pdf/page-move-plan';
+import { isNetworkFailure } from './network-failure';
 import { glideScroll } from './scroll-glide';
 import { attachZoomGestures } from './zoom-gestures';
 
@@ -20,6 +21,22 @@ const fitWidth = 'page-width';
 const rendering = { initial: 0, finished: 3 } as const;
 /** Longest the glide waits for the page it moves to to be drawn. */
 const maxDrawWaitMs = 400;
+/** Longest one page may take to draw, data included; beyond it the render is stopped. */
+export const renderBoundMs = 15_000;
+/** Offline, a page waiting this long for its data is one whose data will not come. */
+const offlineWaitMs = 2000;
+/** Largest canvas of one page, in pixels; beyond it the page is drawn at a lower resolution. */
+const maxCanvasPixels = 16_777_216;
+
+export interface PdfJsViewerOptions {
+  readonly onChange: () => void;
+  /** A page could not be drawn: its data failed, or its render went beyond its bound. */
+  readonly onProblem: (problem: PdfViewerProblem) => void;
+  /** Whether the device is online now. */
+  readonly isOnline: () => boolean;
+  /** Page to show once laid out (after a redraw). */
+  readonly initialPage?: number;
+}
 
 interface DrawablePageView {
   readonly id: number;
@@ -41,12 +58,19 @@ export class PdfJsViewerView implements PdfViewerView {
   /** The move to a page in flight, if any. */
   private move: AbortController | null = null;
 
+  /** Pages being drawn, with when each began. */
+  private readonly drawing = new Map<number, number>();
+  /** Pages asked of the renderer and not yet there, with when each was asked for. */
+  private readonly asked = new Map<number, number>();
+  private stopped = false;
+
   constructor(
     pdfjs: PdfJs,
     private readonly container: HTMLDivElement,
-    document: PdfJsDocument,
-    onChange: () => void,
+    private readonly document: PdfJsDocument,
+    private readonly options: PdfJsViewerOptions,
   ) {
+    const { onChange } = options;
     const eventBus = this.eventBus;
     const linkService = new PDFLinkService({ eventBus, externalLinkTarget: LinkTarget.BLANK, externalLinkRel: 'noopener noreferrer nofollow' });
     this.viewer = new PDFViewer({
@@ -56,17 +80,48 @@ export class PdfJsViewerView implements PdfViewerView {
       // Plain annotations only: no forms, no scripting manager.
       annotationMode: pdfjs.AnnotationMode.ENABLE,
       supportsPinchToZoom: true,
+      maxCanvasPixels,
       abortSignal: this.abort.signal,
     } as ConstructorParameters<typeof PDFViewer>[0] & { abortSignal: AbortSignal });
     linkService.setViewer(this.viewer);
     eventBus.on('pagesinit', () => {
       this.laidOut = true;
       this.viewer.currentScaleValue = fitWidth;
+      if (options.initialPage && options.initialPage > 1) this.viewer.currentPageNumber = options.initialPage;
       onChange();
     });
     eventBus.on('updateviewarea', onChange);
-    this.viewer.setDocument(document.proxy);
-    linkService.setDocument(document.proxy, null);
+    eventBus.on('pagerender', ({ pageNumber }: { pageNumber: number }) => {
+      this.drawing.set(pageNumber, performance.now());
+    });
+    eventBus.on('pagerendered', ({ pageNumber, error }: { pageNumber: number; error?: unknown }) => {
+      this.drawing.delete(pageNumber);
+      if (error) this.pageFailed(error);
+    });
+    const proxy = document.proxy;
+    // The viewer asks for pages by itself and only logs a failure; the reader must hear of it.
+    const viewerProxy = Object.create(proxy, {
+      getPage: {
+        value: (pageNumber: number) => {
+          this.asked.set(pageNumber, performance.now());
+          return proxy.getPage(pageNumber).then(
+            (pdfPage) => {
+              this.asked.delete(pageNumber);
+              return pdfPage;
+            },
+            (error: unknown) => {
+              this.asked.delete(pageNumber);
+              this.pageFailed(error);
+              throw error;
+            },
+          );
+        },
+      },
+    }) as typeof proxy;
+    this.viewer.setDocument(viewerProxy);
+    linkService.setDocument(viewerProxy, null);
+    const watch = setInterval(() => this.checkRenderBound(), 1000);
+    this.abort.signal.addEventListener('abort', () => clearInterval(watch), { once: true });
 
     // A rotation or resize keeps the pages fitted unless the reader has zoomed.
     const resize = new ResizeObserver(() => {
@@ -172,6 +227,39 @@ export class PdfJsViewerView implements PdfViewerView {
 
   private drawNow(pageView: DrawablePageView): void {
     if (pageView.pdfPage && pageView.renderingState === rendering.initial) this.viewer.renderingQueue?.renderView(pageView as never);
+  }
+
+  /** A page whose data did not come is a network problem; one that cannot be drawn online is the renderer's. */
+  private pageFailed(error: unknown): void {
+    if (this.stopped) return;
+    const network = !this.options.isOnline() || isNetworkFailure(error) || (error as { name?: unknown } | null)?.name === 'AbortException';
+    this.options.onProblem(network ? 'network' : 'renderer');
+  }
+
+  /**
+   * A page that takes longer than its bound to draw: on a connected device the
+   * renderer is stuck on the document (a huge image, millions of operators) and
+   * is stopped; offline, the page waits for its data and is drawn again later.
+   */
+  private checkRenderBound(): void {
+    if (this.stopped) return;
+    const now = performance.now();
+    const waits = [...this.drawing.values(), ...this.asked.values()].map((began) => now - began);
+    if (!this.options.isOnline()) {
+      if (waits.some((waited) => waited > offlineWaitMs)) {
+        this.drawing.clear();
+        this.asked.clear();
+        this.options.onProblem('network');
+      }
+      return;
+    }
+    if (!waits.some((waited) => waited > renderBoundMs)) return;
+    this.stopped = true;
+    for (const page of this.drawing.keys()) (this.viewer.getPageView(page - 1) as { cancelRendering?: () => void } | undefined)?.cancelRendering?.();
+    this.drawing.clear();
+    this.asked.clear();
+    this.document.halt();
+    this.options.onProblem('renderer');
   }
 
   destroy(): void {

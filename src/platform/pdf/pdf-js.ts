@@ -3,41 +3,17 @@ import type * as PdfJsLib from 'pdfjs-dist';
 export type PdfJs = typeof PdfJsLib;
 
 let loading: Promise<PdfJs> | null = null;
-let worker: PdfJsLib.PDFWorker | null = null;
 
 /**
- * pdf.js, loaded on first use so the dashboard's bundle stays small. The
- * worker script comes from our own origin. A failed load (offline before the
- * chunk was cached) is forgotten so the next attempt loads again.
+ * pdf.js, loaded on first use so the dashboard's bundle stays small. A failed
+ * load (offline before the chunk was cached) is forgotten so the next attempt
+ * loads again. Each document gets its own worker (see `startRendererWorker`).
  */
 export function loadPdfJs(): Promise<PdfJs> {
-  loading ??= (async () => {
-    const [pdfjs, workerModule] = await Promise.all([
-      import('pdfjs-dist'),
-      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-    ]);
-    pdfjs.GlobalWorkerOptions.workerSrc = workerModule.default;
-    return pdfjs;
-  })();
+  loading ??= import('pdfjs-dist');
   const attempt = loading;
   attempt.catch(() => {
     if (loading === attempt) loading = null;
   });
   return attempt;
-}
-
-/**
- * One worker for every document: a worker per document would start a new
- * thread (and parse the worker script again) on every open. A worker that
- * failed to start is dropped, so a later open starts a fresh one.
- */
-export function sharedPdfWorker(pdfjs: PdfJs): PdfJsLib.PDFWorker {
-  if (worker && !worker.destroyed) return worker;
-  const created = new pdfjs.PDFWorker({ verbosity: pdfjs.VerbosityLevel.ERRORS });
-  created.promise.catch(() => {
-    if (worker === created) worker = null;
-    created.destroy();
-  });
-  worker = created;
-  return created;
 }

@@ -9,14 +9,21 @@ export interface PdfPageViewerProps {
   readonly controller: PdfViewerController;
   /** Room below the last page, so it can scroll clear of a bar laid over the viewer's bottom. */
   readonly bottomInset?: number;
+  /** Page to show once laid out: a viewer made again after a redraw opens where the reader was. */
+  readonly initialPage?: number;
+}
+
+function isOnline(): boolean {
+  return navigator.onLine;
 }
 
 /**
  * The scrolling page viewer: fills its positioned parent and shows the
  * document's pages one below the other. The viewer code loads on first use.
  */
-export function PdfPageViewer({ document, controller, bottomInset = 0 }: PdfPageViewerProps) {
+export function PdfPageViewer({ document, controller, bottomInset = 0, initialPage }: PdfPageViewerProps) {
   const containerRef = useRef<HTMLDivElement>(null);
+  const initialPageRef = useRef(initialPage);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -27,13 +34,21 @@ export function PdfPageViewer({ document, controller, bottomInset = 0 }: PdfPage
       const pdfjs = await loadPdfJs();
       const { PdfJsViewerView } = await import('./pdf-js-viewer-view');
       if (cancelled) return;
-      const view = new PdfJsViewerView(pdfjs, container, document, () => controller.notifyChanged());
+      const view = new PdfJsViewerView(pdfjs, container, document, {
+        onChange: () => controller.notifyChanged(),
+        onProblem: (problem) => controller.reportProblem(problem),
+        isOnline,
+        initialPage: initialPageRef.current,
+      });
       const detach = controller.attach(view);
       teardown = () => {
         detach();
         view.destroy();
       };
-    })();
+    })().catch(() => {
+      // The viewer's code did not load (offline): the page's data failed too.
+      if (!cancelled) controller.reportProblem('network');
+    });
     return () => {
       cancelled = true;
       teardown?.();

@@ -42,5 +42,13 @@ export abstract class PdfRendererDocument {
     }, 0);
   }
 
+  /**
+   * Opens the document afresh (a new renderer, data asked for again), so pages
+   * whose data failed can be drawn. Documents that cannot fail have nothing to do.
+   */
+  reopen(): Promise<void> {
+    return Promise.resolve();
+  }
+
   protected abstract dispose(): Promise<void>;
 }

@@ -11,6 +11,13 @@ export interface PdfViewerView {
 }
 
 /**
+ * Why the viewer could not draw: `network`, a page whose data did not arrive
+ * (the device went offline); `renderer`, a render beyond its bound on a
+ * connected device (the renderer was stopped).
+ */
+export type PdfViewerProblem = 'network' | 'renderer';
+
+/**
  * The controller of a scrolling page viewer. It is made before the viewer
  * exists (the reader's navigator owns it); the viewer attaches itself once
  * it has mounted and reports every change of the view.
@@ -18,6 +25,7 @@ export interface PdfViewerView {
 export class PdfViewerController {
   private view: PdfViewerView | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly problemListeners = new Set<(problem: PdfViewerProblem) => void>();
 
   get currentPage(): number {
     return this.view?.currentPage ?? 1;
@@ -43,6 +51,19 @@ export class PdfViewerController {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Called when the viewer could not draw a page; returns the unsubscribe. */
+  addProblemListener(listener: (problem: PdfViewerProblem) => void): () => void {
+    this.problemListeners.add(listener);
+    return () => {
+      this.problemListeners.delete(listener);
+    };
+  }
+
+  /** The viewer reports a page it could not draw. */
+  reportProblem(problem: PdfViewerProblem): void {
+    for (const listener of [...this.problemListeners]) listener(problem);
   }
 
   /** The viewer joins; returns its detach. */

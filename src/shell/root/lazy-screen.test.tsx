@@ -57,4 +57,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
+
+  it('with fallbacks: shows the loading view, then the failure with a retry that loads again', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Greeting);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load, {
+      loading: ({ name }) => <p>{`loading ${name}`}</p>,
+      failed: ({ name }, retry) => <button onClick={retry}>{`retry ${name}`}</button>,
+    });
+    render(<Screen name="you" />);
+    expect(screen.getByText('loading you')).toBeTruthy();
+    (await screen.findByText('retry you')).click();
+    expect(await screen.findByText('Hello you')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
 });
