@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame */
+/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame, getComputedStyle */
 // Runs in every bench page before its own scripts (an init script): records
 // paints, long tasks, inputs and PDF page draws on the page's own clock.
 (() => {
