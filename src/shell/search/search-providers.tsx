@@ -12,6 +12,7 @@ export const SearchBarCubitProvider = searchBar.Provider;
 export const useSearchBarCubit = searchBar.useHolder;
 export const SearchCubitProvider = search.Provider;
 export const useSearchCubit = search.useHolder;
+export const useOptionalSearchCubit = search.useOptionalHolder;
 
 const SearchServiceContext = createContext<SearchService | null>(null);
 
