@@ -1,4 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useState } from 'react';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
 
@@ -14,6 +15,10 @@ export interface PageDrawerProps {
 
 /** The page's drawer: opened by its button or a drag from the left edge. */
 export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
+  // Its content is drawn from the first opening (or the first touch of the edge) on, so the
+  // closed drawer fetches none of its fonts.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -25,10 +30,10 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
       slotProps={{
         paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
         // The browser must not take an edge drag for its own back swipe.
-        swipeArea: { style: { touchAction: 'none' } },
+        swipeArea: { style: { touchAction: 'none' }, onTouchStart: () => setDrawn(true) },
       }}
     >
-      <AppDrawerView drawer={drawer} />
+      {drawn && <AppDrawerView drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

@@ -8,6 +8,7 @@ import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
 import { useAnswerDrawnMark } from './use-answer-drawn-mark';
+import { SearchResultsWarmUp } from './search-results-warm-up';
 
 // The row extent; search-result-list.css gives the rows this height.
 const rowHeight = 80;
@@ -64,6 +65,7 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
+      <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
       {listed && (
         <SearchResultList ref={scroller}>

@@ -10,6 +10,7 @@ const search = createHolderContext<SearchCubit>('SearchCubit');
 /** `create` runs once; the cubit is closed when the provider unmounts. */
 export const SearchBarCubitProvider = searchBar.Provider;
 export const useSearchBarCubit = searchBar.useHolder;
+export const useOptionalSearchBarCubit = searchBar.useOptionalHolder;
 export const SearchCubitProvider = search.Provider;
 export const useSearchCubit = search.useHolder;
 export const useOptionalSearchCubit = search.useOptionalHolder;

@@ -8,6 +8,7 @@ import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
 import { useAnswerDrawnMark } from './use-answer-drawn-mark';
+import { SearchResultsWarmUp } from './search-results-warm-up';
 
 /** A two-line tile's height before one has been measured. */
 const estimatedTileHeight = 72;
@@ -42,6 +43,7 @@ export const SearchResultsView = memo(function SearchResultsView() {
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
+      <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
       {listed && (
         <SearchResultList ref={scroller} style={insetStyle}>
