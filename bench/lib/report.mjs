@@ -59,6 +59,7 @@ export function figureRows(results, sizes, { quick }) {
     if (pdfOnDashboard.length && download.verdict === 'met') download.verdict = 'missed';
     rows.push(download);
     add({ id: 'download-all', figure: 'first screen: everything transferred (fonts, images)', unit: 'KB', ours: kb(home.ours, 'allBytes'), base: kb(home.base, 'allBytes'), bound: '≤ 450 KB', limit: 450, compare: 'value' });
+    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
     add({ id: 'open', figure: 'open a volume, after the network is quiet (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.1×', limit: 1.1 });
     add({ id: 'open-early', figure: 'open a volume, tapping as soon as the card shows', unit: 'ms', ours: pick(home.ours, 'openEarly'), base: pick(home.base, 'openEarly'), bound: '≤ 1.2×', limit: 1.2 });
   }

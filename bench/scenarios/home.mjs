@@ -81,17 +81,30 @@ function loadSummary(page) {
   });
 }
 
-/** What the page has transferred so far: scripts and styles, and everything. */
-function transferred(s) {
+/**
+ * What the page has transferred so far: scripts and styles, and everything.
+ * Requests sent once the page marked "first-screen-idle" (code it fetches
+ * ahead of need once the first screen is up) are counted apart, as `ahead`.
+ */
+async function transferred(s) {
+  const idleAt = await s.page.evaluate(() => {
+    const mark = performance.getEntriesByName('first-screen-idle', 'mark')[0];
+    return mark ? performance.timeOrigin + mark.startTime : null;
+  });
   const all = s.traffic.all();
+  const early = all.filter((r) => idleAt === null || r.sentAt === null || r.sentAt < idleAt);
+  const ahead = all.filter((r) => !early.includes(r));
   const byType = {};
-  for (const r of all) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
+  for (const r of early) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
+  const sum = (list) => list.reduce((total, r) => total + r.transfer, 0);
   return {
-    downloads: all.filter(isScriptOrStyle).map((r) => ({ url: new URL(r.url).pathname, type: r.type, bytes: r.transfer, encoding: r.encoding })),
-    jsCssBytes: all.filter(isScriptOrStyle).reduce((sum, r) => sum + r.transfer, 0),
-    allBytes: all.reduce((sum, r) => sum + r.transfer, 0),
+    downloads: early.filter(isScriptOrStyle).map((r) => ({ url: new URL(r.url).pathname, type: r.type, bytes: r.transfer, encoding: r.encoding })),
+    jsCssBytes: sum(early.filter(isScriptOrStyle)),
+    allBytes: sum(early),
     byType,
-    fonts: all.filter((r) => r.type === 'Font').map((r) => ({ url: new URL(r.url).pathname, bytes: r.transfer })),
+    fonts: early.filter((r) => r.type === 'Font').map((r) => ({ url: new URL(r.url).pathname, bytes: r.transfer })),
+    aheadBytes: sum(ahead),
+    ahead: ahead.map((r) => ({ url: new URL(r.url).pathname, bytes: r.transfer })),
   };
 }
 
@@ -106,7 +119,7 @@ export async function appHomeRun(browser, origin, { images }) {
     const paint = await imagesPainted(page, images.map((i) => i.src), { timeoutMs: 120_000 });
     await s.traffic.quiet(page, { quietMs: 1500, timeoutMs: 60_000 });
     const load = await loadSummary(page);
-    const firstScreen = transferred(s);
+    const firstScreen = await transferred(s);
 
     const since = await now(page);
     await page.getByText(volumeTitle, { exact: true }).first().tap();
@@ -138,7 +151,7 @@ export async function baselineStartupRun(browser, origin, { images }) {
     await s.page.goto(`${origin}/__bench/startup.html`, { waitUntil: 'commit' });
     const paint = await imagesPainted(s.page, images.map((i) => new URL(new URL(i.src).pathname, origin).href), { timeoutMs: 120_000 });
     await s.traffic.quiet(s.page, { quietMs: 1500, timeoutMs: 60_000 });
-    const { allBytes } = transferred(s);
+    const { allBytes } = await transferred(s);
     return { startup: paint.painted, ...(await loadSummary(s.page)), allBytes };
   });
 }

@@ -11,6 +11,9 @@ let worker: PdfJsLib.PDFWorker | null = null;
  * chunk was cached) is forgotten so the next attempt loads again.
  */
 export function loadPdfJs(): Promise<PdfJs> {
+  // The viewer's code and styles are needed as soon as the document opens: ask for them
+  // now, beside pdf.js, not after the document has opened.
+  void loadViewerCode().catch(() => {});
   loading ??= (async () => {
     const [pdfjs, workerModule] = await Promise.all([
       import('pdfjs-dist'),
@@ -40,4 +43,29 @@ export function sharedPdfWorker(pdfjs: PdfJs): PdfJsLib.PDFWorker {
   });
   worker = created;
   return created;
+}
+
+let viewerCode: Promise<typeof import('./pdf-js-viewer-view')> | null = null;
+
+/** The viewer's code (and its styles); a failed load is forgotten. */
+export function loadViewerCode(): Promise<typeof import('./pdf-js-viewer-view')> {
+  viewerCode ??= import('./pdf-js-viewer-view');
+  const attempt = viewerCode;
+  attempt.catch(() => {
+    if (viewerCode === attempt) viewerCode = null;
+  });
+  return attempt;
+}
+
+/**
+ * Fetches the reader's code ahead of the first open: pdf.js, the viewer with
+ * its styles, and the renderer's worker (started, so its script is fetched and
+ * parsed). Resolves either way.
+ */
+export async function warmPdfReader(): Promise<void> {
+  try {
+    sharedPdfWorker(await loadPdfJs());
+  } catch {
+    // The open itself tries again.
+  }
 }
