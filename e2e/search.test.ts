@@ -141,9 +141,9 @@ test.describe('search on the home dashboard', () => {
     await home.type('vol 2');
     await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
     await home.results.getByRole('button', { name: 'Jild 2' }).click();
-    const volume = page.locator(`[data-route="${volumeTwoRoute}"]`);
-    await expect(volume).not.toHaveAttribute('inert');
-    await expect(volume.getByRole('heading', { name: 'Jild 2' })).toBeVisible();
+    // The volume's screen opens, and goes straight on into its reader (its code may be there already).
+    await expect(page.locator(`[data-route="${volumeTwoRoute}"]`)).toBeAttached();
+    await expect(home.current.getByRole('banner').getByRole('heading', { name: 'Jild 2' })).toBeVisible();
   });
 
   test('the back glyph clears the text and closes the strip', async ({ page }) => {

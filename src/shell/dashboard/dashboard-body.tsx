@@ -11,7 +11,7 @@ import { toolbarHeight } from '../frame/page-toolbar';
 import { SearchAction } from '../frame/search-action';
 import { useTopInset } from '../frame/use-top-inset';
 import { useAppConfig } from '../root/app-config-context';
-import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { DeferredDashboardSearchResultsView as DashboardSearchResultsView } from '../search/deferred-search-views';
 import { SearchOpen } from '../search/search-bar-cubit';
 import { SearchIdle } from '../search/search-cubit';
 import { useSearchBarCubit, useSearchCubit } from '../search/search-providers';

@@ -7,7 +7,7 @@ import { useHolderState } from '../../lib/state/use-state-holder';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { SearchCubit, SearchIdle } from '../search/search-cubit';
 import { SearchCubitProvider, SearchServiceProvider, useSearchCubit } from '../search/search-providers';
-import { SearchResultsView } from '../search/search-results-view';
+import { DeferredSearchResultsView as SearchResultsView } from '../search/deferred-search-views';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
 import { ContentCrossFade } from './content-cross-fade';
 import { PageAppBar } from './page-app-bar';
