@@ -205,12 +205,14 @@
   };
   /**
    * Watches for `selector` to appear: `bench.seen[selector]` becomes the time
-   * just after the first frame painted with it in the document.
+   * just after the first frame painted with it shown.
    */
   bench.watchFor = (selector) => {
     delete bench.seen[selector];
     const check = () => {
-      if (document.querySelector(selector)) afterPaint().then((t) => (bench.seen[selector] = t));
+      // Shown, not only in the document: a view kept mounted while hidden does not count.
+      const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ visibilityProperty: true }));
+      if (shown) afterPaint().then((t) => (bench.seen[selector] = t));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
