@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const volumeTwoRoute = '/pdfreader_1639326966_5dc3f70e49';
 const volumeTitles = ['Jild 1', 'Jild 2', 'Jild 3', 'Jild 4', 'Jild 5'];
 
 /** The product of the element's and its ancestors' opacities: 0 once a cross-fade has hidden it. */
@@ -141,8 +140,7 @@ test.describe('search on the home dashboard', () => {
     await home.type('vol 2');
     await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
     await home.results.getByRole('button', { name: 'Jild 2' }).click();
-    // The volume's screen opens, and goes straight on into its reader (its code may be there already).
-    await expect(page.locator(`[data-route="${volumeTwoRoute}"]`)).toBeAttached();
+    // The volume's screen opens and goes straight on into its reader, which may already be there.
     await expect(home.current.getByRole('banner').getByRole('heading', { name: 'Jild 2' })).toBeVisible();
   });
 

@@ -13,8 +13,8 @@ import { useTopInset } from '../frame/use-top-inset';
 import { useAppConfig } from '../root/app-config-context';
 import { DeferredDashboardSearchResultsView as DashboardSearchResultsView } from '../search/deferred-search-views';
 import { SearchOpen } from '../search/search-bar-cubit';
-import { SearchIdle } from '../search/search-cubit';
-import { useSearchBarCubit, useSearchCubit } from '../search/search-providers';
+import { useSearchBarCubit } from '../search/search-providers';
+import { useSearchResultsShown } from '../search/use-search-results-shown';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { DashboardCardPage } from './dashboard-card-page';
@@ -35,7 +35,8 @@ export interface DashboardBodyProps {
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const cards = resolveCards(config, useAppConfig());
   const searchOpen = useHolderState(useSearchBarCubit()) instanceof SearchOpen;
-  const showResults = !(useHolderState(useSearchCubit()) instanceof SearchIdle);
+  // Re-renders when the results come or go, not on every answer.
+  const showResults = useSearchResultsShown();
   const onSearch = useRunSearchQuery();
   const topInset = useTopInset();
 
