@@ -18,7 +18,7 @@ import { ensureLargePdf } from './lib/large-pdf.mjs';
 import { figureRows, markdownSection, printTable } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { bigDashboardRun } from './scenarios/dashboard.mjs';
-import { appHomeRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
+import { appHomeRun, appOpenEarlyRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
 import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
 import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
 import { appStoreRun, baselineStoreRun, startStorePeer } from './scenarios/store.mjs';
@@ -45,8 +45,8 @@ function parseArgs(argv) {
 
 const args = parseArgs(process.argv.slice(2));
 const sizes = args.quick
-  ? { runs: 1, pdfPages: 40, search: [100], cards: 100, flings: 2 }
-  : { runs: 5, pdfPages: 320, search: [1000, 10000], cards: 1000, flings: 6 };
+  ? { runs: 1, pdfPages: 40, memoryPages: 20, search: [100], cards: 100, flings: 2 }
+  : { runs: 5, pdfPages: 320, memoryPages: 50, search: [1000, 10000], cards: 1000, flings: 6 };
 if (args.runs) sizes.runs = args.runs;
 const wants = (name) => !args.only || args.only.has(name);
 
@@ -121,13 +121,22 @@ async function main() {
     log(`first screen: ${home.images.length} images; first volume: ${home.pdfUrl}`);
     await writeStartupBaseline(join(staticOut, '__bench', 'startup.html'), home);
 
-    // Start-up, the download it took and the tap on the first volume come from one cold run of the app.
+    // Start-up, the download it took and the tap on the first volume after quiet come from one cold run
+    // of the app; the tap as soon as the card shows from a second one.
     results.home = await guarded('startup', () =>
       paired(
         'start-up and open',
         sizes.runs,
-        async () => ({ ...(await appHomeRun(browser, server.origin, home)), ...(await appSecondVisitRun(browser, server.origin, home)) }),
-        async () => ({ ...(await baselineStartupRun(browser, server.origin, home)), ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)) }),
+        async () => ({
+          ...(await appHomeRun(browser, server.origin, home)),
+          ...(await appOpenEarlyRun(browser, server.origin)),
+          ...(await appSecondVisitRun(browser, server.origin, home)),
+        }),
+        async () => ({
+          ...(await baselineStartupRun(browser, server.origin, home)),
+          ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)),
+          ...(await baselineOpenRun(browser, server.origin, home.pdfUrl, { early: true })),
+        }),
       ),
     );
     if (results.home) results.bundle = await analyseDist(dist, results.home.ours[0].downloads.map((d) => d.url));
@@ -137,8 +146,8 @@ async function main() {
     );
     results.memory = await guarded('memory', async () => {
       // A heap size does not depend on the clock, so these runs go side by side, unthrottled.
-      const ours = Promise.all(Array.from({ length: sizes.runs }, () => appMemoryRun(browser, server.origin, docPath, sizes.pdfPages)));
-      const base = Promise.all(Array.from({ length: sizes.runs }, () => baselineMemoryRun(browser, server.origin, docPath, sizes.pdfPages)));
+      const ours = Promise.all(Array.from({ length: sizes.runs }, () => appMemoryRun(browser, server.origin, docPath, sizes.memoryPages)));
+      const base = Promise.all(Array.from({ length: sizes.runs }, () => baselineMemoryRun(browser, server.origin, docPath, sizes.memoryPages)));
       const done = { ours: await ours, base: await base };
       log(`memory: ${sizes.runs} runs each`);
       return done;

@@ -70,3 +70,37 @@ test('the last result of a long list opens its screen', async ({ page }) => {
   await tile(page, longListSize).click();
   await expect(current(page).getByRole('banner').getByRole('heading', { name: longListTitle(longListSize), exact: true })).toBeVisible();
 });
+
+test('a 10,000-character paste leaves the page responsive and the next short query answers', async ({ page }) => {
+  await page.goto(`${server.url}/`);
+  await current(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
+  const field = current(page).getByRole('search').getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  // The longest gap between frames in the second after the paste's input event.
+  const longestGap = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        document.addEventListener(
+          'input',
+          (event) => {
+            let last = event.timeStamp;
+            let longest = 0;
+            const frame = (now: number) => {
+              longest = Math.max(longest, now - last);
+              last = now;
+              if (now - event.timeStamp < 1_000) requestAnimationFrame(frame);
+              else resolve(longest);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+  // Not ending in a space, so the whole paste is one query.
+  await field.fill(`${'zzqx '.repeat(1_999)}zzqxy`);
+  const gapMs = await longestGap;
+  expect(gapMs).toBeLessThan(100);
+  await field.fill(longListQuery);
+  await expect(tile(page, 1)).toBeInViewport();
+});

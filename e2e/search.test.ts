@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/reporting-peer';
 
-const volumeTwoRoute = '/pdfreader_1639326966_5dc3f70e49';
 const volumeTitles = ['Jild 1', 'Jild 2', 'Jild 3', 'Jild 4', 'Jild 5'];
 
 /** The product of the element's and its ancestors' opacities: 0 once a cross-fade has hidden it. */
@@ -142,9 +141,8 @@ test.describe('search on the home dashboard', () => {
     await home.type('vol 2');
     await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
     await home.results.getByRole('button', { name: 'Jild 2' }).click();
-    const volume = page.locator(`[data-route="${volumeTwoRoute}"]`);
-    await expect(volume).not.toHaveAttribute('inert');
-    await expect(volume.getByRole('heading', { name: 'Jild 2' })).toBeVisible();
+    // The volume's screen opens and goes straight on into its reader, which may already be there.
+    await expect(home.current.getByRole('banner').getByRole('heading', { name: 'Jild 2' })).toBeVisible();
   });
 
   test('the back glyph clears the text and closes the strip', async ({ page }) => {

@@ -19,6 +19,12 @@ input.addEventListener('input', () => {
     list.replaceChildren();
     return;
   }
+  draw(query);
+  // The same mark the app's results views set when they draw an answer.
+  performance.mark('search-answer-drawn');
+});
+
+function draw(query: string): void {
   const titles: string[] = [];
   for (const result of fuse.search(query)) {
     for (const title of byKey.get(result.item) ?? []) titles.push(title);
@@ -35,5 +41,5 @@ input.addEventListener('input', () => {
       return row;
     }),
   );
-});
+}
 document.body.dataset.ready = 'true';

@@ -129,9 +129,15 @@ function recordTraffic(page, cdp) {
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
+  // When each request was sent, in epoch milliseconds (the page's timeOrigin + its clock).
+  const sentAt = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!sentAt.has(e.requestId)) sentAt.set(e.requestId, e.wallTime * 1000);
+  });
   cdp.on('Network.responseReceived', (e) => {
     const headers = e.response.headers;
     byId.set(e.requestId, {
+      sentAt: sentAt.get(e.requestId) ?? null,
       url: e.response.url,
       type: e.type,
       status: e.response.status,

@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame */
+/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame, getComputedStyle */
 // Runs in every bench page before its own scripts (an init script): records
 // paints, long tasks, inputs and PDF page draws on the page's own clock.
 (() => {
@@ -12,6 +12,8 @@
     frames: null,
     keystrokes: [],
     elements: [],
+    layoutShifts: [],
+    seen: {},
   };
   window.__bench = bench;
 
@@ -48,6 +50,7 @@
     if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   });
   observe('longtask', (e) => bench.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  observe('layout-shift', (e) => bench.layoutShifts.push({ startTime: e.startTime, value: e.value, hadRecentInput: e.hadRecentInput }));
 
   /** Resolves with the time just after the next frame has been painted. */
   const afterPaint = () =>
@@ -59,6 +62,22 @@
       }),
     );
   bench.afterPaint = afterPaint;
+
+  // A search results view marks the commit that draws a query's answer; the
+  // mark is taken in that commit, so the paint after it shows the answer.
+  const answerMark = 'search-answer-drawn';
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === answerMark) {
+      const record = bench.keystrokes.findLast((r) => r.t0 <= entry.startTime);
+      if (record && record.answerPaint === null) {
+        record.answerPaint = -1;
+        afterPaint().then((t) => (record.answerPaint = t));
+      }
+    }
+    return entry;
+  };
 
   for (const type of ['pointerdown', 'click', 'keydown', 'input']) {
     document.addEventListener(type, (e) => bench.inputs.push({ type, timeStamp: e.timeStamp }), true);
@@ -129,7 +148,7 @@
     'keydown',
     (e) => {
       if (!bench.trackKeys) return;
-      const record = { key: e.key, t0: e.timeStamp, inputPaint: null, lastContentPaint: null, cleanFrames: 0, sawContent: false, done: false };
+      const record = { key: e.key, t0: e.timeStamp, inputPaint: null, answerPaint: null, lastContentPaint: null, cleanFrames: 0, sawContent: false, done: false };
       bench.keystrokes.push(record);
       active = record;
       contentDirty = false;
@@ -184,6 +203,60 @@
     for (let i = 1; i < times.length; i++) deltas.push(times[i] - times[i - 1]);
     return { start: times[0] ?? 0, end: times.at(-1) ?? 0, deltas };
   };
+  /**
+   * Watches for `selector` to appear: `bench.seen[selector]` becomes the time
+   * just after the first frame painted with it shown.
+   */
+  bench.watchFor = (selector) => {
+    delete bench.seen[selector];
+    const check = () => {
+      // Shown, not only in the document: a view kept mounted while hidden does not count.
+      const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ visibilityProperty: true }));
+      if (shown) afterPaint().then((t) => (bench.seen[selector] = t));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+
+  /**
+   * Resolves once the PDF viewer's scroller has not moved for `quietFrames`
+   * frames, with the paint time of the last frame it moved in (or `since`).
+   */
+  bench.scrollSettled = (since, quietFrames = 12, timeoutMs = 30_000) =>
+    new Promise((resolve, reject) => {
+      const viewer = document.querySelector('.pdfViewer');
+      let scroller = viewer?.parentElement ?? null;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      if (!scroller) {
+        reject(new Error('no scrolling PDF viewer on the page'));
+        return;
+      }
+      let last = scroller.scrollTop;
+      let lastMove = since;
+      let still = 0;
+      const began = performance.now();
+      const tick = () => {
+        const top = scroller.scrollTop;
+        if (top !== last) {
+          last = top;
+          still = 0;
+          const moved = { at: null };
+          afterPaint().then((t) => (moved.at = t));
+          lastMove = moved;
+        } else still++;
+        if (still >= quietFrames) {
+          resolve(typeof lastMove === 'number' ? lastMove : (lastMove.at ?? performance.now()));
+          return;
+        }
+        if (performance.now() - began > timeoutMs) {
+          reject(new Error(`the PDF view did not settle within ${timeoutMs} ms`));
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
   /** Resolves with the first draw of page n after `since` (page clock), once painted. */
   bench.pageDrawn = (n, since = 0, timeoutMs = 60_000, acceptCurrent = false) =>
     new Promise((resolve, reject) => {

@@ -20,6 +20,6 @@ export interface FigureRow {
   readonly note: string;
 }
 
-export function figureRows(results: Record<string, unknown>, sizes: { readonly pdfPages: number; readonly cards: number }, options: { readonly quick: boolean }): FigureRow[];
+export function figureRows(results: Record<string, unknown>, sizes: { readonly pdfPages: number; readonly memoryPages?: number; readonly cards: number }, options: { readonly quick: boolean }): FigureRow[];
 export function printTable(rows: readonly FigureRow[], options: { readonly quick: boolean }): void;
 export function markdownSection(rows: readonly FigureRow[], environment: Record<string, unknown>, bundle: unknown): string;

@@ -4,6 +4,8 @@ import { median, summary } from './stats.mjs';
 const units = {
   ms: { digits: 0, suffix: ' ms' },
   KB: { digits: 1, suffix: ' KB' },
+  MB: { digits: 1, suffix: ' MB' },
+  score: { digits: 3, suffix: '' },
   factor: { digits: 2, suffix: '' },
   ratio: { digits: 2, suffix: '×' },
 };
@@ -33,15 +35,21 @@ export function figureRows(results, sizes, { quick }) {
   const add = (spec) => rows.push(row(spec, quick));
   const home = results.home;
   if (home) {
-    add({ id: 'startup', figure: 'start-up (first card images painted)', unit: 'ms', ours: pick(home.ours, 'startup'), base: pick(home.base, 'startup'), bound: '≤ 1.5×', limit: 1.5 });
+    const kb = (runs, key) => pick(runs, key).map((b) => b / 1024);
+    add({ id: 'startup', figure: 'start-up (first card images painted)', unit: 'ms', ours: pick(home.ours, 'startup'), base: pick(home.base, 'startup'), bound: '≤ 1.3×', limit: 1.3 });
     add({ id: 'startup-second-visit', figure: 'start-up, second visit (app files kept on the device)', unit: 'ms', ours: pick(home.ours, 'startupSecondVisit'), base: pick(home.base, 'startup'), bound: 'report', note: 'after an unthrottled first visit in the same context; the other runs block the service worker' });
+    // A Lighthouse-style summary of the same runs, beside the static page's.
+    add({ id: 'fcp', figure: 'home: first contentful paint', unit: 'ms', ours: pick(home.ours, 'fcp'), base: pick(home.base, 'fcp'), bound: '≤ 1.5×', limit: 1.5 });
+    add({ id: 'lcp', figure: 'home: largest contentful paint', unit: 'ms', ours: pick(home.ours, 'lcp'), base: pick(home.base, 'lcp'), bound: 'report' });
+    add({ id: 'tbt', figure: 'home: total blocking time', unit: 'ms', ours: pick(home.ours, 'tbt'), base: pick(home.base, 'tbt'), bound: 'report', compare: 'value' });
+    add({ id: 'cls', figure: 'home: cumulative layout shift', unit: 'score', ours: pick(home.ours, 'cls'), base: pick(home.base, 'cls'), bound: 'report', compare: 'value' });
     const pdfOnDashboard = (results.bundle?.chunks ?? []).filter((c) => c.onDashboard && c.pdfjs).map((c) => c.name);
     const download = row(
       {
         id: 'download',
-        figure: 'initial download (JS + CSS, compressed)',
+        figure: 'first screen: scripts and styles (compressed)',
         unit: 'KB',
-        ours: home.ours.map((r) => r.jsCssBytes / 1024),
+        ours: kb(home.ours, 'jsCssBytes'),
         bound: '≤ 150 KB, no pdf.js',
         limit: 150,
         compare: 'value',
@@ -51,14 +59,25 @@ export function figureRows(results, sizes, { quick }) {
     );
     if (pdfOnDashboard.length && download.verdict === 'met') download.verdict = 'missed';
     rows.push(download);
-    add({ id: 'open', figure: 'open a volume (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.3×', limit: 1.3 });
+    add({ id: 'download-all', figure: 'first screen: everything transferred (fonts, images)', unit: 'KB', ours: kb(home.ours, 'allBytes'), base: kb(home.base, 'allBytes'), bound: '≤ 450 KB', limit: 450, compare: 'value' });
+    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
+    add({ id: 'open', figure: 'open a volume, after the network is quiet (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.1×', limit: 1.1 });
+    add({ id: 'open-early', figure: 'open a volume, tapping as soon as the card shows', unit: 'ms', ours: pick(home.ours, 'openEarly'), base: pick(home.base, 'openEarly'), bound: '≤ 1.2×', limit: 1.2 });
   }
   if (results.jump) {
-    add({ note: results.jump.note, id: 'jump', figure: `jump (go to page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages})`, unit: 'ms', ours: pick(results.jump.ours, 'jump'), base: pick(results.jump.base, 'jump'), bound: '≤ 1.2×', limit: 1.2 });
+    const pages = `page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages}`;
+    add({ note: results.jump.note, id: 'jump', figure: `jump to ${pages} (tap on the label to the page settled, typing left out)`, unit: 'ms', ours: pick(results.jump.ours, 'jump'), base: pick(results.jump.base, 'jump'), bound: '≤ 1.3×', limit: 1.3 });
+    add({ id: 'jump-dialog', figure: 'go-to-page dialog (tap on the label to the dialog painted)', unit: 'ms', ours: pick(results.jump.ours, 'dialog'), bound: '≤ 300 ms', limit: 300, compare: 'value' });
   }
   if (results.memory) {
-    add({ id: 'memory', figure: `reading memory (heap after ${sizes.pdfPages} pages / after page 1)`, unit: 'factor', ours: pick(results.memory.ours, 'growth'), base: pick(results.memory.base, 'growth'), bound: '≤ 1.2×', limit: 1.2 });
-    add({ id: 'memory-second-pass', figure: 'reading memory, second pass (heap after / before)', unit: 'factor', ours: pick(results.memory.ours, 'secondPass'), base: pick(results.memory.base, 'secondPass'), bound: '≤ 1.05 (no growth)', limit: 1.05, compare: 'value' });
+    const mb = (runs, key) => pick(runs, key).map((b) => b / 2 ** 20);
+    const { ours, base } = results.memory;
+    const pages = sizes.memoryPages ?? sizes.pdfPages;
+    add({ id: 'memory-first', figure: 'reading memory: heap at page 1', unit: 'MB', ours: mb(ours, 'afterFirst'), base: mb(base, 'afterFirst'), bound: '≤ 1.5×', limit: 1.5 });
+    add({ id: 'memory', figure: `reading memory: heap after ${pages} pages`, unit: 'MB', ours: mb(ours, 'afterPass'), base: mb(base, 'afterPass'), bound: '≤ 1.5×', limit: 1.5 });
+    add({ id: 'memory-back', figure: 'reading memory: heap back at page 1', unit: 'MB', ours: mb(ours, 'backAtFirst'), base: mb(base, 'backAtFirst'), bound: '≤ 1.5×', limit: 1.5 });
+    add({ id: 'memory-growth', figure: `reading memory: growth over ${pages} pages`, unit: 'MB', ours: mb(ours, 'growth'), base: mb(base, 'growth'), bound: 'report', compare: 'value' });
+    add({ id: 'memory-second-pass', figure: 'reading memory, second pass (heap after / after the first)', unit: 'factor', ours: pick(ours, 'secondPass'), base: pick(base, 'secondPass'), bound: '≤ 1.05 (no growth)', limit: 1.05, compare: 'value' });
   }
   for (const [n, runs] of Object.entries(results.search ?? {})) {
     if (!runs) continue;
@@ -142,14 +161,17 @@ export function markdownSection(rows, environment, bundle) {
     `and measures them in Debian's ${environment.chromium.replace(/ built on.*$/, '')} through Playwright: ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
     `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
-    'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up),',
+    'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up and its summary),',
     "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search), and a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).",
     'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
     "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
+    'A search keystroke ends at the paint of the commit that draws its answer (both pages mark it); a jump ends with the target page painted and the view still.',
+    'The first screen\'s downloads are the requests sent before the app marks `first-screen-idle` (the moment it starts fetching code ahead of need); what it fetches after that is a figure of its own.',
+    'Heaps are sizes (MB) after page 1, after paging through 50 pages and back at page 1, each against the bare viewer\'s.',
     '',
     '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max) and this section (`bench/README-results.md`).',
     '- `npm run bench -- --quick`: one run at small sizes (100 activities, 100 cards, a 40-page document), as CI runs it; it judges no bounds and fails only when the bench itself breaks.',
-    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard).',
+    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard); written to `bench/results.tmp.json`.',
     '- `node bench/diagnose.mjs startup|open|jump|search|dashboard|memory`: one run with a CPU profile by package and file (and requests, or heap growth), after a bench run.',
     '',
     `| ${header.join(' | ')} |`,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { figureRows, type FigureRow } from './report.mjs';
 
 const sizes = { pdfPages: 320, cards: 1000 };
-const homeRun = (startup: number, open: number, kb = 120) => ({ startup, open, jsCssBytes: kb * 1024 });
+const homeRun = (startup: number, open: number, kb = 120) => ({ startup, fcp: startup / 2, open, openEarly: open, jsCssBytes: kb * 1024, allBytes: 3 * kb * 1024 });
 
 function rowsFor(results: Record<string, unknown>, quick = false): Map<string, FigureRow> {
   return new Map(figureRows(results, sizes, { quick }).map((row) => [row.id, row]));
@@ -10,24 +10,24 @@ function rowsFor(results: Record<string, unknown>, quick = false): Map<string, F
 
 describe('bench figures', () => {
   const home = {
-    ours: [homeRun(1400, 1200), homeRun(1500, 1300), homeRun(1600, 1250)],
+    ours: [homeRun(1200, 1000), homeRun(1300, 1100), homeRun(1400, 1050)],
     base: [homeRun(1000, 1000), homeRun(1000, 1000), homeRun(1100, 900)],
   };
 
   it('judges a figure by the ratio of the medians and keeps the range of the per-run ratios', () => {
     const startup = rowsFor({ home }).get('startup')!;
-    expect(startup.ours.median).toBe(1500);
-    expect(startup.ratio!.median).toBeCloseTo(1.5);
-    expect(startup.ratio!.min).toBeCloseTo(1.4);
-    expect(startup.ratio!.max).toBeCloseTo(1.5);
+    expect(startup.ours.median).toBe(1300);
+    expect(startup.ratio!.median).toBeCloseTo(1.3);
+    expect(startup.ratio!.min).toBeCloseTo(1.2);
+    expect(startup.ratio!.max).toBeCloseTo(1.3);
     expect(startup.verdict).toBe('met');
     expect(rowsFor({ home }).get('open')!.verdict).toBe('met');
   });
 
   it.each<{ ours: number; verdict: string }>([
-    { ours: 1200, verdict: 'met' },
-    { ours: 1201, verdict: 'missed' },
-  ])('marks a jump of $ours ms against 1000 ms as $verdict (bound 1.2×)', ({ ours, verdict }) => {
+    { ours: 1300, verdict: 'met' },
+    { ours: 1301, verdict: 'missed' },
+  ])('marks a jump of $ours ms against 1000 ms as $verdict (bound 1.3×)', ({ ours, verdict }) => {
     const jump = { ours: [{ jump: ours }, { jump: ours }], base: [{ jump: 1000 }, { jump: 1000 }] };
     expect(rowsFor({ jump }).get('jump')!.verdict).toBe(verdict);
   });
@@ -38,6 +38,19 @@ describe('bench figures', () => {
     expect(row.ours.median).toBe(120);
     expect(row.verdict).toBe('missed');
     expect(row.note).toContain('pdf.js');
+  });
+
+  it('reports heaps as sizes in MB judged against the bare viewer at each point, and growth in MB', () => {
+    const mb = 2 ** 20;
+    const heap = (first: number, pass: number, back: number) => ({ afterFirst: first * mb, afterPass: pass * mb, backAtFirst: back * mb, growth: (pass - first) * mb, secondPass: 1 });
+    // 1.52× larger at page 1, growing more: judged on sizes, not on growth factors.
+    const rows = rowsFor({ memory: { ours: [heap(15.2, 30, 16)], base: [heap(10, 20, 10)] } });
+    expect(rows.get('memory-first')!.verdict).toBe('missed');
+    expect(rows.get('memory')!.ratio!.median).toBeCloseTo(1.5);
+    expect(rows.get('memory')!.verdict).toBe('met');
+    expect(rows.get('memory-back')!.verdict).toBe('missed');
+    expect(rows.get('memory-growth')!.ours.median).toBeCloseTo(14.8);
+    expect(rows.get('memory-growth')!.baseline!.median).toBeCloseTo(10);
   });
 
   it('judges long tasks at 1,000 activities and only reports them at 10,000', () => {

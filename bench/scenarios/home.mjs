@@ -62,20 +62,64 @@ export async function writeStartupBaseline(file, { images, bar }) {
 
 const isScriptOrStyle = (r) => r.type === 'Script' || r.type === 'Stylesheet';
 
-/** One cold run of the app: start-up, what it downloaded, then the tap on the first volume. */
+/**
+ * A Lighthouse-style summary of the load so far: first and largest contentful
+ * paint, total blocking time (long tasks' time over 50 ms from first
+ * contentful paint on) and cumulative layout shift (shifts not caused by input).
+ */
+function loadSummary(page) {
+  return page.evaluate(() => {
+    const bench = window.__bench;
+    const lcp = bench.lcp.at(-1);
+    const fcp = bench.fcp ?? 0;
+    return {
+      fcp: bench.fcp,
+      lcp: lcp ? lcp.renderTime || lcp.startTime : null,
+      tbt: bench.longTasks.filter((t) => t.startTime + t.duration > fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      cls: bench.layoutShifts.filter((l) => !l.hadRecentInput).reduce((sum, l) => sum + l.value, 0),
+    };
+  });
+}
+
+/**
+ * What the page has transferred so far: scripts and styles, and everything.
+ * Requests sent once the page marked "first-screen-idle" (code it fetches
+ * ahead of need once the first screen is up) are counted apart, as `ahead`.
+ */
+async function transferred(s) {
+  const idleAt = await s.page.evaluate(() => {
+    const mark = performance.getEntriesByName('first-screen-idle', 'mark')[0];
+    return mark ? performance.timeOrigin + mark.startTime : null;
+  });
+  const all = s.traffic.all();
+  const early = all.filter((r) => idleAt === null || r.sentAt === null || r.sentAt < idleAt);
+  const ahead = all.filter((r) => !early.includes(r));
+  const byType = {};
+  for (const r of early) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
+  const sum = (list) => list.reduce((total, r) => total + r.transfer, 0);
+  return {
+    downloads: early.filter(isScriptOrStyle).map((r) => ({ url: new URL(r.url).pathname, type: r.type, bytes: r.transfer, encoding: r.encoding })),
+    jsCssBytes: sum(early.filter(isScriptOrStyle)),
+    allBytes: sum(early),
+    byType,
+    fonts: early.filter((r) => r.type === 'Font').map((r) => ({ url: new URL(r.url).pathname, bytes: r.transfer })),
+    aheadBytes: sum(ahead),
+    ahead: ahead.map((r) => ({ url: new URL(r.url).pathname, bytes: r.transfer })),
+  };
+}
+
+/**
+ * One cold run of the app: start-up, what the first screen downloaded, then
+ * the tap on the first volume once the network has gone quiet.
+ */
 export async function appHomeRun(browser, origin, { images }) {
   return withColdPage(browser, {}, async (s) => {
     const { page } = s;
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const paint = await imagesPainted(page, images.map((i) => i.src), { timeoutMs: 120_000 });
     await s.traffic.quiet(page, { quietMs: 1500, timeoutMs: 60_000 });
-    const downloads = s.traffic
-      .all()
-      .filter(isScriptOrStyle)
-      .map((r) => ({ url: new URL(r.url).pathname, type: r.type, bytes: r.transfer, encoding: r.encoding }));
-    const allBytes = s.traffic.all().reduce((sum, r) => sum + r.transfer, 0);
-    const byType = {};
-    for (const r of s.traffic.all()) byType[r.type] = (byType[r.type] ?? 0) + r.transfer;
+    const load = await loadSummary(page);
+    const firstScreen = await transferred(s);
 
     const since = await now(page);
     await page.getByText(volumeTitle, { exact: true }).first().tap();
@@ -85,19 +129,20 @@ export async function appHomeRun(browser, origin, { images }) {
       .all()
       .filter(isScriptOrStyle)
       .map((r) => new URL(r.url).pathname)
-      .filter((u) => !downloads.some((d) => d.url === u));
-    return {
-      startup: paint.painted,
-      lcp: paint.lcp,
-      lcpTag: paint.lcpTag,
-      fcp: paint.fcp,
-      jsCssBytes: downloads.reduce((sum, d) => sum + d.bytes, 0),
-      downloads,
-      allBytes,
-      byType,
-      open: drawn.paintedAt - tap,
-      readerDownloads,
-    };
+      .filter((u) => !firstScreen.downloads.some((d) => d.url === u));
+    return { startup: paint.painted, lcpTag: paint.lcpTag, ...load, ...firstScreen, open: drawn.paintedAt - tap, readerDownloads };
+  });
+}
+
+/** A cold run of the app that taps the first volume as soon as its card is shown. */
+export async function appOpenEarlyRun(browser, origin) {
+  return withColdPage(browser, {}, async (s) => {
+    const { page } = s;
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.getByText(volumeTitle, { exact: true }).first().tap({ timeout: 120_000 });
+    const drawn = await pageDrawn(page, 1, 0, 120_000);
+    const tap = await inputAfter(page, 'pointerdown', 0);
+    return { openEarly: drawn.paintedAt - tap };
   });
 }
 
@@ -117,21 +162,22 @@ export async function baselineStartupRun(browser, origin, { images }) {
   return withColdPage(browser, {}, async (s) => {
     await s.page.goto(`${origin}/__bench/startup.html`, { waitUntil: 'commit' });
     const paint = await imagesPainted(s.page, images.map((i) => new URL(new URL(i.src).pathname, origin).href), { timeoutMs: 120_000 });
-    return { startup: paint.painted, lcp: paint.lcp };
+    await s.traffic.quiet(s.page, { quietMs: 1500, timeoutMs: 60_000 });
+    const { allBytes } = await transferred(s);
+    return { startup: paint.painted, ...(await loadSummary(s.page)), allBytes };
   });
 }
 
-/** The bare viewer: load the page, then time the tap that opens the file. */
-export async function baselineOpenRun(browser, origin, pdfUrl) {
+/** The bare viewer: load the page, then time the tap that opens the file (after quiet, or at once). */
+export async function baselineOpenRun(browser, origin, pdfUrl, { early = false } = {}) {
   return withColdPage(browser, {}, async (s) => {
     const { page } = s;
-    await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, { waitUntil: 'load' });
-    await s.traffic.quiet(page, { quietMs: 500 });
-    const since = await now(page);
-    await page.locator('#open').tap();
+    await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, { waitUntil: early ? 'domcontentloaded' : 'load' });
+    if (!early) await s.traffic.quiet(page, { quietMs: 500 });
+    const since = early ? 0 : await now(page);
+    await page.locator('#open').tap({ timeout: 120_000 });
     const drawn = await pageDrawn(page, 1, since, 120_000);
     const tap = await inputAfter(page, 'pointerdown', since);
-    return { open: drawn.paintedAt - tap };
+    return { [early ? 'openEarly' : 'open']: drawn.paintedAt - tap };
   });
 }
-

@@ -24,19 +24,31 @@ async function openBareReader(s, origin, doc) {
   await s.traffic.quiet(page, { quietMs: 800, timeoutMs: 120_000 });
 }
 
+/**
+ * Go-to-page in the app: the dialog's time to appear (tap on the page label to
+ * the first frame painted with it), and the jump (tap on select to the target
+ * page painted with the view settled, its glide included). The jump figure is
+ * the two together: from the tap on the label, the typing left out.
+ */
 export function appJumpRun(browser, origin, doc, target) {
   return withColdPage(browser, unthrottled, async (s) => {
     const { page } = s;
     await openAppReader(s, origin, doc);
     await s.setThrottling(true);
+    const opened = await now(page);
+    await page.evaluate(() => window.__bench.watchFor('[role="dialog"] input'));
     await page.getByText(label).tap();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    const shown = await waitInPage(page, () => window.__bench.seen['[role="dialog"] input'] ?? null, null, { everyMs: 20, what: 'the go-to-page dialog' });
+    const dialogTime = shown - (await inputAfter(page, 'pointerdown', opened));
     await dialog.locator('input').fill(String(target));
     const since = await now(page);
     await dialog.getByRole('button', { name: 'select' }).tap();
     const drawn = await pageDrawn(page, target, since, 120_000);
-    return { jump: drawn.paintedAt - (await inputAfter(page, 'pointerdown', since)) };
+    const settled = await page.evaluate((t) => window.__bench.scrollSettled(t), since);
+    const selectTime = Math.max(drawn.paintedAt, settled) - (await inputAfter(page, 'pointerdown', since));
+    return { jump: dialogTime + selectTime, dialog: dialogTime, select: selectTime };
   });
 }
 
@@ -49,14 +61,16 @@ export function baselineJumpRun(browser, origin, doc, target) {
     const since = await now(page);
     await page.locator('#go').tap();
     const drawn = await pageDrawn(page, target, since, 120_000);
-    return { jump: drawn.paintedAt - (await inputAfter(page, 'pointerdown', since)) };
+    const settled = await page.evaluate((t) => window.__bench.scrollSettled(t), since);
+    return { jump: Math.max(drawn.paintedAt, settled) - (await inputAfter(page, 'pointerdown', since)) };
   });
 }
 
 /**
- * Pages from page 1 to the last page the way a reader's thumb does: the
+ * Pages from page 1 to page `pages` the way a reader's thumb does: the
  * viewer's scroller moves to each page in turn, and each page is drawn
- * before the next move. The same for the app and for the bare viewer.
+ * before the next move. `pages` 1 goes back to page 1. The same for the app
+ * and for the bare viewer.
  */
 export function scrollPass(page, pages) {
   return page.evaluate(async (count) => {
@@ -74,7 +88,10 @@ export function scrollPass(page, pages) {
   }, pages);
 }
 
-/** The heap after page 1, after paging through every page, and after a second pass. */
+/**
+ * The heap after page 1, after paging through `pages` pages, back at page 1,
+ * and after a second pass through the same pages.
+ */
 async function memoryRun(s, pages) {
   const { page, cdp } = s;
   const settledHeap = async () => {
@@ -84,9 +101,11 @@ async function memoryRun(s, pages) {
   const afterFirst = await settledHeap();
   await scrollPass(page, pages);
   const afterPass = await settledHeap();
+  await scrollPass(page, 1);
+  const backAtFirst = await settledHeap();
   await scrollPass(page, pages);
   const afterSecond = await settledHeap();
-  return { afterFirst, afterPass, afterSecond, growth: afterPass / afterFirst, secondPass: afterSecond / afterPass };
+  return { afterFirst, afterPass, backAtFirst, afterSecond, growth: afterPass - afterFirst, secondPass: afterSecond / afterPass };
 }
 
 export function appMemoryRun(browser, origin, doc, pages) {

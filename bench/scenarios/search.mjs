@@ -1,5 +1,7 @@
 // Keystroke to results painted while typing a word, in the app (its search
 // over N generated tagged activities) and in the baseline (one fuse.js index).
+// A keystroke ends at the paint of the commit that draws its query's answer:
+// both pages set the mark "search-answer-drawn" in that commit.
 import { withColdPage } from '../lib/browser.mjs';
 import { waitInPage } from '../lib/measure.mjs';
 import { percentile } from '../lib/stats.mjs';
@@ -30,12 +32,13 @@ async function typeWord(s, word, { maxTypingMs = 30_000 } = {}) {
       page,
       (i) => {
         const r = window.__bench.keystrokes[i];
-        return r && r.done && r.inputPaint !== null && (!r.sawContent || r.lastContentPaint !== null) ? r : null;
+        // Ends at the paint after the commit that drew this query's answer (its mark).
+        return r && r.inputPaint !== null && r.answerPaint > 0 ? r : null;
       },
       count,
-      { timeoutMs: 60_000, everyMs: 50, what: `the results for "${letter}"` },
+      { timeoutMs: 60_000, everyMs: 20, what: `the results for "${letter}"` },
     );
-    latencies.push(Math.max(record.inputPaint, record.lastContentPaint ?? 0) - record.t0);
+    latencies.push(Math.max(record.inputPaint, record.answerPaint) - record.t0);
   }
   const tasks = await page.evaluate((t) => window.__bench.longTasks.filter((x) => x.startTime >= t).map((x) => x.duration), since);
   const value = await page.evaluate(() => document.activeElement?.value ?? null);

@@ -7,6 +7,8 @@ import { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-conf
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
 import { useAppConfig } from '../shell/root/app-config-context';
 import { lazyActivityScreen } from '../shell/root/lazy-activity-screen';
+import { connectionAllowsPrefetch } from '../platform/data-saving';
+import { warmPdfReader } from '../platform/pdf/warm-pdf-reader';
 
 // Only the dashboards can be the first screen; the other screens' code loads apart from theirs.
 const PdfListScreen = lazyActivityScreen(() => import('../pdf/pdf-list-screen').then((module) => module.PdfListScreen));
@@ -15,11 +17,13 @@ const AboutScreen = lazyActivityScreen(() => import('../shell/about/about-screen
 /**
  * Loads the other screens' code once the first screen is up, so that they open
  * at once and still open when the device has gone offline since (the reader's
- * own panel then says so).
+ * own panel then says so). The reader's own code (pdf.js, its viewer and
+ * worker) is large: it comes ahead only where the connection allows.
  */
 export function preloadScreens(): void {
   PdfListScreen.preload();
   AboutScreen.preload();
+  if (connectionAllowsPrefetch()) void warmPdfReader();
 }
 
 /** The route builder of an activity: its screen, from the configuration provided under its route. */

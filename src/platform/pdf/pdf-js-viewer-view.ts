@@ -1,4 +1,6 @@
-// Loaded only after pdf.js itself: the viewer module reads the library from globalThis.pdfjsLib.
+// The viewer module reads the library from globalThis.pdfjsLib: pdf.js is imported first, so it
+// is evaluated first, however early this module is asked for.
+import 'pdfjs-dist';
 import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import 'pdfjs-dist/web/pdf_viewer.css';
 import type { PdfJs } from './pdf-js';

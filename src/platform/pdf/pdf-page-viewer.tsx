@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { loadPdfJs } from './pdf-js';
+import { loadPdfJs, loadViewerCode } from './pdf-js';
 import { PdfJsDocument } from './pdf-document-opener';
 import type { PdfRendererDocument } from './pdf-renderer-document';
 import type { PdfViewerController } from './pdf-viewer-controller';
@@ -31,8 +31,7 @@ export function PdfPageViewer({ document, controller, bottomInset = 0, initialPa
     let cancelled = false;
     let teardown: (() => void) | null = null;
     void (async () => {
-      const pdfjs = await loadPdfJs();
-      const { PdfJsViewerView } = await import('./pdf-js-viewer-view');
+      const [pdfjs, { PdfJsViewerView }] = await Promise.all([loadPdfJs(), loadViewerCode()]);
       if (cancelled) return;
       const view = new PdfJsViewerView(pdfjs, container, document, {
         onChange: () => controller.notifyChanged(),

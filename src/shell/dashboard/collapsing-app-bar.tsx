@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { TextThemeValues } from '../../core/config/app-drawer';
 import { PageToolbar, toolbarHeight } from '../frame/page-toolbar';
-import { SearchBar } from '../search/search-bar';
+import { DeferredSearchBar as SearchBar } from '../search/deferred-search-views';
 import type { ScrollViewportHolder } from './scroll-viewport';
 import { useScrollViewport } from './use-scroll-viewport';
 

@@ -12,10 +12,10 @@ import { toolbarHeight } from '../frame/page-toolbar';
 import { SearchAction } from '../frame/search-action';
 import { useTopInset } from '../frame/use-top-inset';
 import { useAppConfig } from '../root/app-config-context';
-import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { DeferredDashboardSearchResultsView as DashboardSearchResultsView } from '../search/deferred-search-views';
 import { SearchOpen } from '../search/search-bar-cubit';
-import { SearchIdle } from '../search/search-cubit';
-import { useSearchBarCubit, useSearchCubit } from '../search/search-providers';
+import { useSearchBarCubit } from '../search/search-providers';
+import { useSearchResultsShown } from '../search/use-search-results-shown';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { DashboardCardPage } from './dashboard-card-page';
@@ -36,7 +36,8 @@ export interface DashboardBodyProps {
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const cards = resolveCards(config, useAppConfig());
   const searchOpen = useHolderState(useSearchBarCubit()) instanceof SearchOpen;
-  const showResults = !(useHolderState(useSearchCubit()) instanceof SearchIdle);
+  // Re-renders when the results come or go, not on every answer.
+  const showResults = useSearchResultsShown();
   const onSearch = useRunSearchQuery();
   const topInset = useTopInset();
 

@@ -3,11 +3,11 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { BannerSlot } from './ad-views';
 import type { ActivityConfig } from '../../core/config/activity-config';
-import { useHolderState } from '../../lib/state/use-state-holder';
 import { useRunSearchQuery } from '../search/run-search-query';
-import { SearchCubit, SearchIdle } from '../search/search-cubit';
-import { SearchCubitProvider, SearchServiceProvider, useSearchCubit } from '../search/search-providers';
-import { SearchResultsView } from '../search/search-results-view';
+import { SearchCubit } from '../search/search-cubit';
+import { useSearchResultsShown } from '../search/use-search-results-shown';
+import { SearchCubitProvider, SearchServiceProvider } from '../search/search-providers';
+import { DeferredSearchResultsView as SearchResultsView } from '../search/deferred-search-views';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
 import { ContentCrossFade } from './content-cross-fade';
 import { PageAppBar } from './page-app-bar';
@@ -40,7 +40,8 @@ export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
 
 function ActivityPageBody({ config, theme, body }: { config: ActivityConfig; theme: Theme; body: ReactNode }) {
   const onSearch = useRunSearchQuery();
-  const searchState = useHolderState(useSearchCubit());
+  // Re-renders when the results come or go, not on every answer.
+  const showResults = useSearchResultsShown();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <PageAppBar
@@ -52,7 +53,7 @@ function ActivityPageBody({ config, theme, body }: { config: ActivityConfig; the
         flexibleSpace={<Box sx={{ height: `calc(${toolbarHeight}px + ${topInsetCss})` }} />}
         onSearch={onSearch}
       />
-      <ContentCrossFade first={body} second={<SearchResultsView />} showSecond={!(searchState instanceof SearchIdle)} />
+      <ContentCrossFade first={body} second={<SearchResultsView />} showSecond={showResults} />
     </Box>
   );
 }

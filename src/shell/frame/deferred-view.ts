@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { markTimeline } from '../../platform/performance-marks';
 
 /**
  * A view whose code loads apart from the first screen's, on first use. A failed
@@ -42,6 +43,9 @@ export function useDeferredView<V>(view: DeferredView<V>): V | null {
   return useSyncExternalStore(view.subscribe, () => view.current);
 }
 
+/** The timeline mark set as code deferred past the first screen begins to load. */
+export const firstScreenIdleMark = 'first-screen-idle';
+
 /**
  * Runs `task` once the page has loaded (the first screen's images included) and
  * the browser is idle, so deferred code never competes with the first screen.
@@ -49,12 +53,16 @@ export function useDeferredView<V>(view: DeferredView<V>): V | null {
  */
 export function afterFirstScreen(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
+  const run = () => {
+    markTimeline(firstScreenIdleMark);
+    task();
+  };
   const idle = () => {
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(task, { timeout: 2000 });
+      const handle = requestIdleCallback(run, { timeout: 2000 });
       cancelIdle = () => cancelIdleCallback(handle);
     } else {
-      const handle = setTimeout(task, 200);
+      const handle = setTimeout(run, 200);
       cancelIdle = () => clearTimeout(handle);
     }
   };

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { TextThemeValues } from '../../core/config/app-drawer';
-import { SearchBar } from '../search/search-bar';
+import { DeferredSearchBar as SearchBar } from '../search/deferred-search-views';
 import { SearchBarCubit } from '../search/search-bar-cubit';
 import { SearchBarCubitProvider } from '../search/search-providers';
 import { PageToolbar, toolbarHeight, topInsetCss } from './page-toolbar';

@@ -1,4 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useState } from 'react';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
 import { claimEdgeSwipeMoves } from '../drawer/claim-edge-swipe-moves';
@@ -15,6 +16,10 @@ export interface PageDrawerProps {
 
 /** The page's drawer: opened by its button or a drag from the left edge. */
 export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
+  // Its content is drawn from the first opening (or the first touch of the edge) on, so the
+  // closed drawer fetches none of its fonts.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -26,10 +31,16 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
       slotProps={{
         paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
         // The browser must not take an edge drag for its own back swipe.
-        swipeArea: { style: { touchAction: 'none' }, onTouchStart: (event) => claimEdgeSwipeMoves(event.currentTarget.ownerDocument) },
+        swipeArea: {
+          style: { touchAction: 'none' },
+          onTouchStart: (event) => {
+            setDrawn(true);
+            claimEdgeSwipeMoves(event.currentTarget.ownerDocument);
+          },
+        },
       }}
     >
-      <AppDrawerView drawer={drawer} />
+      {drawn && <AppDrawerView drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

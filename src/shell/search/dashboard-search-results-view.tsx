@@ -7,6 +7,8 @@ import { fixedRowsClass, SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
+import { useAnswerDrawnMark } from './use-answer-drawn-mark';
+import { SearchResultsWarmUp } from './search-results-warm-up';
 
 // The row extent; search-result-list.css gives the rows this height.
 const rowHeight = 80;
@@ -27,6 +29,7 @@ export interface DashboardSearchResultsViewProps {
  */
 export const DashboardSearchResultsView = memo(function DashboardSearchResultsView({ barSpace = dashboardBarSpace }: DashboardSearchResultsViewProps) {
   const drawn = useDrawnResults();
+  useAnswerDrawnMark(drawn);
   const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
   // While a query runs, the progress line is the list's first row.
@@ -62,6 +65,7 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
+      <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
       {listed && (
         <SearchResultList ref={scroller}>

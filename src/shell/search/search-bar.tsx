@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { SearchService } from './search-service';
 import { argbToCss } from '../../core/config/argb';
 import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
 import { SearchField } from './search-field';
 import { SearchPanel } from './search-panel';
-import { useSearchBarCubit } from './search-providers';
+import { useAppConfig } from '../root/app-config-context';
+import { useOptionalSearchCubit, useSearchBarCubit } from './search-providers';
 
 export interface SearchBarProps {
   readonly onChanged: (query: string) => void;
@@ -37,6 +39,7 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
   const open = state instanceof SearchOpen;
   const close = useCallback(() => cubit.add(new CloseSearch()), [cubit]);
   useLocalEntry(open, close);
+  const searchCubit = useOptionalSearchCubit();
 
   return (
     <SearchPanel open={!(state instanceof SearchClosed)} width={stripWidth}>
@@ -52,6 +55,16 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
       >
         <SearchField onChanged={onChanged} />
       </Box>
+      {searchCubit && <SearchPreparation open={open} service={searchCubit.service} />}
     </SearchPanel>
   );
+}
+
+/** The search service gets ready as the strip opens, so the first keystroke waits no longer than the next. */
+function SearchPreparation({ open, service }: { open: boolean; service: SearchService }) {
+  const appConfig = useAppConfig();
+  useEffect(() => {
+    if (open) service.prepare?.({ appConfig });
+  }, [open, service, appConfig]);
+  return null;
 }

@@ -1,29 +1,10 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
 import type { Activity } from '../../core/config/activity';
 import type { ActivityConfig } from '../../core/config/activity-config';
+import { tagKey, type TagKeys } from '../../lib/search/tag-key';
 import { valueEquals } from '../../lib/state/value-equality';
+import { sharedTagMatcher } from '../../platform/search/shared-tag-matcher';
+import type { TagMatcher } from '../../platform/search/tag-matcher';
 import { SearchHit, type SearchContext, type SearchService } from './search-service';
-
-// The whole query is one pattern; fuse's default sort breaks score ties by key order.
-const matcherOptions: IFuseOptions<string> = {
-  isCaseSensitive: false,
-  location: 0,
-  distance: 100,
-  threshold: 0.6,
-  minMatchCharLength: 1,
-  findAllMatches: false,
-  shouldSort: true,
-  includeScore: true,
-  ignoreLocation: false,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-};
-
-function searchKey(config: ActivityConfig): string | null {
-  const { tags } = config;
-  if (tags.length === 0) return null;
-  return tags.length === 1 ? tags[0]! : tags.join(' ');
-}
 
 /**
  * The index: search keys (an activity's tags joined by a space) in the order
@@ -42,7 +23,7 @@ export function buildTagIndex(activities: readonly Pick<Activity, 'config'>[]): 
   const lists: ActivityConfig[][] = [];
   for (const activity of activities) {
     const config = activity.config;
-    const key = searchKey(config);
+    const key = tagKey(config.tags);
     if (key === null) continue;
     const at = positions.get(key);
     if (at === undefined) {
@@ -54,23 +35,41 @@ export function buildTagIndex(activities: readonly Pick<Activity, 'config'>[]): 
   return { keys, lists };
 }
 
+// The activity list of a configuration never changes: the same list gives the
+// matcher the same keys, which it then need not send again.
+const keysByList = new WeakMap<readonly Pick<Activity, 'config'>[], TagKeys>();
+
+function activityKeys(activities: readonly Pick<Activity, 'config'>[]): TagKeys {
+  let keys = keysByList.get(activities);
+  if (!keys) {
+    keys = activities.map((activity) => tagKey(activity.config.tags));
+    keysByList.set(activities, keys);
+  }
+  return keys;
+}
+
 /**
  * Finds configured activities by their tags; holds nothing between queries.
- * The index is rebuilt from the configuration on every query: one pass over
- * the activities, and fuse's own index is one record per key, so this costs
- * little next to the match itself.
+ * The matcher builds the index from the activities' keys on every query and
+ * matches it, off the main thread in the browser.
  */
 export class SearchIndex implements SearchService {
+  constructor(private readonly matcher: TagMatcher = sharedTagMatcher()) {}
+
+  prepare(context: SearchContext): void {
+    this.matcher.prepare(activityKeys(context.appConfig.activities));
+  }
+
   async search(query: string, context: SearchContext): Promise<SearchHit[]> {
     if (query === '') return [];
-    const { keys, lists } = buildTagIndex(context.appConfig.activities);
-    if (keys.length === 0) return [];
+    const activities = context.appConfig.activities;
+    const matched = await this.matcher.match(activityKeys(activities), query);
     const hits: SearchHit[] = [];
     // Fuse answers each key at most once, and configurations equal by value have equal
     // tags, so a duplicate can only sit in the same key's list: the set of hits needs no
     // search beyond that list.
-    for (const match of new Fuse(keys, matcherOptions).search(query)) {
-      for (const config of distinct(lists[match.refIndex]!)) hits.push(new SearchHit(config));
+    for (const members of matched) {
+      for (const config of distinct(members.map((at) => activities[at]!.config))) hits.push(new SearchHit(config));
     }
     return hits;
   }

@@ -12,9 +12,11 @@ export const SearchBarCubitProvider = searchBar.Provider;
 /** Offers a cubit owned elsewhere (a test's). */
 export const SearchBarCubitValueProvider = searchBar.ValueProvider;
 export const useSearchBarCubit = searchBar.useHolder;
+export const useOptionalSearchBarCubit = searchBar.useOptionalHolder;
 export const SearchCubitProvider = search.Provider;
 export const SearchCubitValueProvider = search.ValueProvider;
 export const useSearchCubit = search.useHolder;
+export const useOptionalSearchCubit = search.useOptionalHolder;
 
 const SearchServiceContext = createContext<SearchService | null>(null);
 

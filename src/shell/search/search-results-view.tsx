@@ -7,6 +7,8 @@ import { SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
+import { useAnswerDrawnMark } from './use-answer-drawn-mark';
+import { SearchResultsWarmUp } from './search-results-warm-up';
 
 /** A two-line tile's height before one has been measured. */
 const estimatedTileHeight = 72;
@@ -23,6 +25,7 @@ const gapStyle: CSSProperties = { height: 4 };
  */
 export const SearchResultsView = memo(function SearchResultsView() {
   const drawn = useDrawnResults();
+  useAnswerDrawnMark(drawn);
   const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
   const scroller = useRef<HTMLDivElement>(null);
@@ -40,6 +43,7 @@ export const SearchResultsView = memo(function SearchResultsView() {
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
+      <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
       {listed && (
         <SearchResultList ref={scroller} style={insetStyle}>

@@ -16,4 +16,6 @@ export interface SearchContext {
 
 export interface SearchService {
   search(query: string, context: SearchContext): Promise<SearchHit[]>;
+  /** A hint that queries are about to come (the search strip opened). */
+  prepare?(context: SearchContext): void;
 }

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { useHolderState } from '../../lib/state/use-state-holder';
+import { afterFirstScreen, DeferredView, useDeferredView } from '../frame/deferred-view';
+import { SearchClosed } from './search-bar-cubit';
+import type { DashboardSearchResultsViewProps } from './dashboard-search-results-view';
+import type { SearchBarProps } from './search-bar';
+import { useSearchBarCubit } from './search-providers';
+import { useSearchResultsShown } from './use-search-results-shown';
+
+// Nothing of search is drawn on the first screen: its views load once the first screen is
+// idle, or at once when the strip opens or a query runs.
+const searchViews = new DeferredView(() => import('./search-views'));
+
+function useSearchViews(needed: boolean) {
+  const views = useDeferredView(searchViews);
+  useEffect(() => {
+    if (views) return;
+    if (needed) {
+      void searchViews.load().catch(() => {});
+      return;
+    }
+    return afterFirstScreen(() => void searchViews.load().catch(() => {}));
+  }, [views, needed]);
+  return views;
+}
+
+/** `SearchBar`, drawn once its code is there. */
+export function DeferredSearchBar(props: SearchBarProps) {
+  const open = !(useHolderState(useSearchBarCubit()) instanceof SearchClosed);
+  const views = useSearchViews(open);
+  return views ? <views.SearchBar {...props} /> : null;
+}
+
+/** `SearchResultsView`, drawn once its code is there. */
+export function DeferredSearchResultsView() {
+  const views = useSearchViews(useSearchResultsShown());
+  return views ? <views.SearchResultsView /> : null;
+}
+
+/** `DashboardSearchResultsView`, drawn once its code is there. */
+export function DeferredDashboardSearchResultsView(props: DashboardSearchResultsViewProps) {
+  const views = useSearchViews(useSearchResultsShown());
+  return views ? <views.DashboardSearchResultsView {...props} /> : null;
+}

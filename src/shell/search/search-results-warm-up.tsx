@@ -1,0 +1,36 @@
+import { useMemo, type CSSProperties } from 'react';
+import { useHolderState } from '../../lib/state/use-state-holder';
+import { useAppConfig } from '../root/app-config-context';
+import { SearchOpen } from './search-bar-cubit';
+import { SearchResultList } from './search-result-list';
+import { SearchResultTile } from './search-result-tile';
+import { SearchHit } from './search-service';
+import { useOptionalSearchBarCubit } from './search-providers';
+import type { SearchBarCubit } from './search-bar-cubit';
+
+const hiddenStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', overflow: 'hidden' };
+
+/**
+ * While the strip is open and no list is drawn yet, an unseen list with one
+ * tile: the list's code and styles are ready before the first keystroke, so it
+ * costs no more than the next. (No progress line: its animation would run all along.)
+ */
+export function SearchResultsWarmUp({ listed }: { readonly listed: boolean }) {
+  const bar = useOptionalSearchBarCubit();
+  if (!bar || listed) return null;
+  return <WarmUpWhileOpen bar={bar} />;
+}
+
+function WarmUpWhileOpen({ bar }: { readonly bar: SearchBarCubit }) {
+  const open = useHolderState(bar) instanceof SearchOpen;
+  const first = useAppConfig().activities[0]?.config;
+  const hit = useMemo(() => (first ? new SearchHit(first) : null), [first]);
+  if (!open || !hit) return null;
+  return (
+    <div aria-hidden inert style={hiddenStyle}>
+      <SearchResultList>
+        <SearchResultTile hit={hit} />
+      </SearchResultList>
+    </div>
+  );
+}

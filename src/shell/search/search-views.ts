@@ -1,0 +1,4 @@
+// The search strip and the results views: one chunk, loaded apart from the first screen.
+export { SearchBar } from './search-bar';
+export { SearchResultsView } from './search-results-view';
+export { DashboardSearchResultsView } from './dashboard-search-results-view';
