@@ -81,7 +81,7 @@ describe('the dashboard frame', () => {
     const cardsLayer = () => screen.getByTestId('dashboard-card-grid').closest('[data-cross-fade-layer]');
     expect(cardsLayer()?.hasAttribute('inert')).toBe(false);
     await userEvent.click(within(bar()).getByRole('button', { name: 'Search' }));
-    await userEvent.type(screen.getByRole('textbox'), 'vol');
+    await userEvent.type(await screen.findByRole('textbox'), 'vol');
     expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
     expect(cardsLayer()?.hasAttribute('inert')).toBe(true);
   });

@@ -57,7 +57,12 @@ export class SearchIndex implements SearchService {
   constructor(private readonly matcher: TagMatcher = sharedTagMatcher()) {}
 
   prepare(context: SearchContext): void {
-    this.matcher.prepare(activityKeys(context.appConfig.activities));
+    // Only a head start: tags that cannot be read fail the query itself, which says so.
+    try {
+      this.matcher.prepare(activityKeys(context.appConfig.activities));
+    } catch {
+      // The query reads them again.
+    }
   }
 
   async search(query: string, context: SearchContext): Promise<SearchHit[]> {
