@@ -65,12 +65,15 @@ test.describe('the app on the device', () => {
     const [pagesOne, pagesTwo] = await Promise.all([pageCountOf(volumes['Jild 1']), pageCountOf(volumes['Jild 2'])]);
     await openHome(page);
     await underWorker(page);
-    // The renderer is not part of the app shell: it is kept when a volume first needs it.
-    expect(await cacheHolds(page, 'precache', /pdf\.worker/)).toBe(false);
+    // The renderer and its viewer are part of the app shell.
+    await expect.poll(() => cacheHolds(page, 'precache', /pdf\.worker/)).toBe(true);
+    expect(await cacheHolds(page, 'precache', /pdf-js-viewer-view/)).toBe(true);
     await (await openVolume(page, 'Jild 1')).ready(pagesOne);
     await expect.poll(() => cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/)).toBe(true);
-    expect(await cacheHolds(page, 'renderer', /pdf\.worker/)).toBe(true);
 
+    // A reload shows the route on screen: start again from the home dashboard.
+    await page.goBack();
+    await expect(title(page, 'Mirelda')).toBeVisible();
     await context.setOffline(true);
     await page.reload();
     await expect(title(page, 'Mirelda')).toBeVisible();
@@ -187,6 +190,8 @@ test.describe('a volume read in ranges', () => {
       await page.waitForTimeout(4000);
       expect(wholeFromWorker).toHaveLength(1);
 
+      await page.goBack();
+      await expect(title(page, 'Mirelda')).toBeVisible();
       await context.setOffline(true);
       await page.reload();
       await expect(title(page, 'Mirelda')).toBeVisible();
@@ -266,9 +271,8 @@ test.describe('a new build', () => {
         .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), { timeout: 30_000 })
         .toBe('installed');
 
+      // The next start shows the route on screen, About, now from the new build.
       await page.reload();
-      await expect(title(page, 'Mirelda')).toBeVisible();
-      await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'About', exact: true }).click();
       await expect(title(page, 'About')).toBeVisible();
       now = await running(page);
       expect(now.main).toBe(b.main);

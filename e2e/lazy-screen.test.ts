@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { AppPage } from './support/app-page';
 
 const aboutCode = '**/assets/about-screen-*.js';

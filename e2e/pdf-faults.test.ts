@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { makeTestPdf } from '../scripts/make-test-pdf.mjs';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
@@ -7,6 +8,12 @@ const volumePath = 'downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_16393
 const volumeUrl = `**/${volumePath}`;
 const workerUrl = '**/pdf.worker*.mjs';
 let pages: number;
+
+// On a save-data connection the reader's code is not fetched ahead: a renderer starts
+// only with the volume a test opens.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
+});
 
 test.beforeAll(async () => {
   pages = await pageCountOf(volumePath);

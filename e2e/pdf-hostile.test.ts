@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { hostileDocuments, hostilePayload } from '../scripts/make-hostile-pdfs.mjs';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { routeErrorReports, sampleEveryEvent } from './support/error-reports';

@@ -1,6 +1,7 @@
 import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { swipe } from './support/app-page';
 import { buildAndServeHarness, type HarnessServer } from './pdf-harness/build-harness';
 import { harnessActivities, largeVolumePath } from './pdf-harness/harness-activities';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { buildAndServeSearchHarness, type SearchHarnessServer } from './search-harness/build-harness';
 import { longListQuery, longListSize, longListTitle } from './search-harness/long-list';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { ReaderPage } from './pdf-harness/reader-page';
 import { AppPage } from './support/app-page';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { swipe } from './support/app-page';
 import { catalogue } from './support/storefront-peer/storefront-catalogue';
 import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
@@ -6,6 +7,9 @@ import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-p
 import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
 import { storeQuery } from './store-harness/store-listings';
 import { xssPayloads, xssProduct } from './store-harness/xss-product';
+
+// The peer's images and API sit on its 127.0.0.1 address, which no hosting policy names.
+test.use({ bypassCSP: true });
 
 // One worker builds and serves the test page and runs the peer for every test of this file.
 test.describe.configure({ mode: 'default' });

@@ -1,7 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/reporting-peer';
 import { catalogueIds } from './support/storefront-peer/storefront-catalogue';
 import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
 import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
+
+// The peer's images and API sit on its 127.0.0.1 address, which no hosting policy names.
+test.use({ bypassCSP: true });
 
 let peer: StorefrontPeer;
 test.beforeAll(async () => {

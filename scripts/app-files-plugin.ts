@@ -8,9 +8,6 @@ import { appFilesWorkerFile } from '../src/platform/service-worker';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
-// The PDF renderer, its worker and its viewer: big, and only needed once a volume opens,
-// so the worker keeps them on first use rather than with the app shell.
-const rendererFile = /^assets\/(pdf-[\w-]{8}\.js|pdf\.worker\.min-[\w-]{8}\.m?js|pdf-js-viewer-view-[\w-]{8}\.(js|css))$/;
 
 /**
  * The service worker that keeps the app's files on the device, and the web app
@@ -30,11 +27,12 @@ export function appFilesOnDevice(): PluginOption {
     devOptions: { enabled: false },
     injectManifest: {
       rollupFormat: 'iife',
+      // The PDF renderer, its worker and its viewer are part of it: the page fetches them ahead once
+      // the first screen is idle, which may be before this worker controls the page.
       globPatterns: ['**/*.{html,js,mjs,css,woff,woff2,svg,ico,png,webmanifest}', ...firstScreenImagePaths],
       globIgnores: ['**/*.map', 'downloaded_assets/**/*.png'],
       // Hashed names change with their content; the precache need not add a revision to them.
       dontCacheBustURLsMatching: /^assets\//,
-      manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !rendererFile.test(entry.url)), warnings: [] })],
     },
   });
 }

@@ -3,7 +3,8 @@ import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { ownerSettingsFrom } from '../src/app/config/owner-settings';
-import { servedHeaders } from './served-headers';
+import { firebaseSettingsFrom } from '../src/app/config/firebase-settings';
+import { servedHeaders, type ServedHostSettings } from './served-headers';
 
 /** Paths the app's own code or data live under: a missing one is a missing file, never a route. */
 const filePrefixes = ['/assets/', '/downloaded_assets/'];
@@ -19,14 +20,20 @@ export function isAppRoute(pathname: string): boolean {
  * Sends the security headers with every answer, answers a missing file with
  * 404 (the app's routes still get index.html) and never serves source maps.
  */
-export function previewServer(): Plugin {
+export function previewServer(extra: Pick<ServedHostSettings, 'storefrontHosts' | 'analytics'> = {}): Plugin {
   let headers: Record<string, string> = {};
   return {
     name: 'preview-server',
     configResolved(config) {
       // The same settings, defaults included, as the build put into the app.
       const owner = ownerSettingsFrom(config.env);
-      headers = servedHeaders({ errorReportDsn: owner.errorReportDsn, reportHost: owner.reportHost });
+      const firebase = firebaseSettingsFrom(config.env);
+      headers = servedHeaders({
+        errorReportDsn: owner.errorReportDsn,
+        reportHost: owner.reportHost,
+        storefrontHosts: extra.storefrontHosts,
+        analytics: extra.analytics ?? Object.values(firebase).every((value) => value !== ''),
+      });
     },
     configurePreviewServer(server) {
       const outDir = resolve(server.config.root, server.config.build.outDir);

@@ -6,9 +6,22 @@ export interface ServedHostSettings {
   readonly errorReportDsn?: string;
   /** Host of the reporting service; its base address is "https://" and the host. */
   readonly reportHost?: string;
-  /** Storefront GraphQL hosts, when a storefront is configured. */
+  /** Storefront GraphQL hosts, when a storefront is configured; their images are allowed too. */
   readonly storefrontHosts?: readonly string[];
+  /** The Firebase analytics back end is configured: its script and hosts are allowed. */
+  readonly analytics?: boolean;
 }
+
+// What the Firebase analytics SDK loads and talks to once it is configured.
+const analyticsScriptOrigins = ['https://www.googletagmanager.com'];
+const analyticsConnectOrigins = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://www.google-analytics.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://www.googletagmanager.com',
+];
 
 /** Where the storefront's product images come from. */
 export const storefrontImageOrigin = 'https://cdn.shopify.com';
@@ -22,20 +35,28 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+/** A shop domain is a host with a trailing slash ("shop.example/"). */
+function storefrontOrigins(settings: ServedHostSettings): string[] {
+  return (settings.storefrontHosts ?? []).map((host) => `https://${host.replace(/\/+$/, '')}`);
+}
+
 export function contentSecurityPolicy(settings: ServedHostSettings): string {
   const connect = [
     "'self'",
     originOf(settings.errorReportDsn),
     settings.reportHost ? `https://${settings.reportHost}` : null,
-    ...(settings.storefrontHosts ?? []).map((host) => `https://${host}`),
+    ...storefrontOrigins(settings),
+    ...(settings.analytics ? analyticsConnectOrigins : []),
   ].filter((entry): entry is string => entry !== null);
+  const scripts = ["'self'", ...(settings.analytics ? analyticsScriptOrigins : [])];
+  const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings)];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${scripts.join(' ')}`,
     "worker-src 'self'",
     // The styling library writes its rules into style elements; components set inline styles.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: ${storefrontImageOrigin}`,
+    `img-src ${[...new Set(images)].join(' ')}`,
     "font-src 'self'",
     `connect-src ${[...new Set(connect)].join(' ')}`,
     "object-src 'none'",

@@ -24,6 +24,7 @@ const settingNames = ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE
 export async function buildAndServeAnalyticsHarness(name: string, settings: HarnessFirebaseSettings | null): Promise<AnalyticsHarnessServer> {
   const outDir = join(root, 'e2e', '.fixtures', `analytics-harness-${name}-${process.pid}`);
   const { build, preview } = await import('vite');
+  const { previewServer } = await import('../../scripts/preview-server');
   // Vite takes VITE_ settings from the environment of the build.
   const saved = settingNames.map((key) => [key, process.env[key]] as const);
   for (const key of settingNames) {
@@ -50,6 +51,8 @@ export async function buildAndServeAnalyticsHarness(name: string, settings: Harn
     root: harness,
     logLevel: 'warn',
     build: { outDir },
+    // The build's settings are gone by now: the served policy is told whether it had a back end.
+    plugins: [previewServer({ analytics: settings !== null })],
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const url = server.resolvedUrls?.local[0];

@@ -2,6 +2,8 @@ import { rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { previewServer } from '../../scripts/preview-server';
+import { peerShopDomain } from '../support/storefront-peer/storefront-peer';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const storeHarnessRoot = join(root, 'e2e', 'store-harness');
@@ -35,6 +37,8 @@ export async function buildAndServeStoreHarness(): Promise<StoreHarnessServer> {
     root: storeHarnessRoot,
     logLevel: 'warn',
     build: { outDir },
+    // This configuration has a store: its served policy lets the page reach the peer's shop domain.
+    plugins: [previewServer({ storefrontHosts: [peerShopDomain] })],
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const url = server.resolvedUrls?.local[0];

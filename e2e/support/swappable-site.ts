@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { isAppRoute } from '../../scripts/preview-server';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,7 +33,10 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
   let current = folder;
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    const file = join(current, normalize(path === '/' ? '/index.html' : path));
+    // The app's routes get its page, as the app's own server answers them.
+    const route = path === '/' || isAppRoute(path);
+    let file = join(current, normalize(path === '/' ? '/index.html' : path));
+    if (route && !existsSync(file)) file = join(current, 'index.html');
     if (!file.startsWith(current) || !existsSync(file) || !statSync(file).isFile()) {
       response.writeHead(404).end('Not found');
       return;

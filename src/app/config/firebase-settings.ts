@@ -14,4 +14,4 @@ export function firebaseSettingsFrom(env: EnvValues): FirebaseWebConfig {
   };
 }
 
-export const firebaseSettings: FirebaseWebConfig = firebaseSettingsFrom(import.meta.env);
+export const firebaseSettings: FirebaseWebConfig = firebaseSettingsFrom(import.meta.env ?? {});

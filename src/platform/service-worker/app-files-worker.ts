@@ -11,7 +11,14 @@ declare let self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof 
 const scope = new URL(self.registration.scope);
 const base = scope.pathname;
 const sameOrigin = (url: URL) => url.origin === scope.origin;
-const isAppPage = (url: URL) => sameOrigin(url) && (url.pathname === base || url.pathname === `${base}index.html`);
+/** The app's page: its start address, or one of its routes ("/about", "/<activity>"), as the server answers them. */
+function isAppPage(url: URL): boolean {
+  if (!sameOrigin(url) || !url.pathname.startsWith(base)) return false;
+  const path = url.pathname.slice(base.length);
+  if (path === '' || path === 'index.html') return true;
+  if (path.startsWith('assets/') || path.startsWith('downloaded_assets/')) return false;
+  return !path.slice(path.lastIndexOf('/') + 1).includes('.');
+}
 const underAssets = (url: URL) => sameOrigin(url) && url.pathname.startsWith(`${base}downloaded_assets/`);
 
 // The first worker takes the page that installed it, so what that visit opens is kept; a later
@@ -76,7 +83,7 @@ registerRoute(
   }),
 );
 
-// Build files left out of the precache (the PDF renderer and its worker): kept on first use.
+// Build files left out of the precache (a build's leftovers, a file too big for it): kept on first use.
 // Their names carry their content's hash, so a kept file always belongs to the build that asks.
 registerRoute(
   ({ url }) => sameOrigin(url) && url.pathname.startsWith(`${base}assets/`),
