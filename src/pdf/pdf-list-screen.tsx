@@ -32,7 +32,7 @@ import {
   PdfSingleDocument,
   type PdfState,
 } from './pdf-state';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../shell/frame/use-screen-size';
 
 const documentListKeys = new WeakMap<PdfDocumentList, number>();
 let nextDocumentListKey = 1;

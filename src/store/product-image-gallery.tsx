@@ -5,7 +5,7 @@ import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { galleryZoomRange, type Size } from './gallery-scales';
 import { heroTag } from './hero-tag';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../shell/frame/use-screen-size';
 
 const slideType = 'product-image';
 

@@ -8,7 +8,7 @@ import { ProductCard } from './product-card';
 import { openProductPage } from './open-product-page';
 import { useRecommendations } from './store-view-hooks';
 import { themeTextStyle } from './theme-roles';
-import { useScreenSize } from './use-screen-size';
+import { useScreenSize } from '../shell/frame/use-screen-size';
 
 export interface RecommendedProductsSectionProps {
   readonly product: Product;

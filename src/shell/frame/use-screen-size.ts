@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+
+/** The window's inner size (the media size), shared by the pages that lay out by it. */
 export interface ScreenSize {
   readonly width: number;
   readonly height: number;
