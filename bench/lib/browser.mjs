@@ -45,8 +45,11 @@ export async function launchBrowser() {
 
 const reportingHost = 'report.quorvin.example';
 
-function answerOutside(cdp, { requestId, request }) {
-  if (new URL(request.url).hostname !== reportingHost) return cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+function answerOutside(cdp, passing, { requestId, request }) {
+  const host = new URL(request.url).hostname;
+  // A scenario's own peer (routed by the page) goes on to its route.
+  if (passing.has(host)) return cdp.send('Fetch.continueRequest', { requestId });
+  if (host !== reportingHost) return cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
   return cdp.send('Fetch.fulfillRequest', {
     requestId,
     responseCode: 200,
@@ -80,8 +83,11 @@ export async function coldPage(browser, { throttle = true, serviceWorkers = 'blo
   // volume opens the volume. Only https requests pause for this; the app's own stay untouched.
   await cdp.send('Network.setBlockedURLs', { urls: ['wss://*'] });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] });
-  cdp.on('Fetch.requestPaused', (event) => void answerOutside(cdp, event).catch(() => {}));
+  const passing = new Set();
+  cdp.on('Fetch.requestPaused', (event) => void answerOutside(cdp, passing, event).catch(() => {}));
   const session = { context, page, cdp, throttled: false, traffic: recordTraffic(page, cdp) };
+  /** Lets the page's own routing answer this outside host. */
+  session.letThrough = (host) => passing.add(host);
   session.setThrottling = async (on) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
     await cdp.send('Network.emulateNetworkConditions', on ? slow4g : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });

@@ -18,6 +18,7 @@ export async function startStorePeer(root) {
 async function prepare(s, peer) {
   // The bench blocks outside https hosts; this one is the peer's.
   await s.cdp.send('Network.setBlockedURLs', { urls: ['wss://*'] });
+  s.letThrough(new URL(storeProduct.shopOrigin).hostname);
   await s.page.route(`${storeProduct.shopOrigin}/**`, async (route) => {
     const response = await route.fetch({ url: route.request().url().replace(storeProduct.shopOrigin, peer.url) });
     await route.fulfill({ response });
