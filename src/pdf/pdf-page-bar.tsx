@@ -36,7 +36,8 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   return (
     <Box role="toolbar" aria-label="Pages" sx={barStyle}>
       <BarButton label="<" onClick={showPreviousPage} />
-      <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} />
+      {/* The dialog's backdrop covers the label at once: a touch ripple under it would only hold up the dialog. */}
+      <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} noTouchRipple />
       <BarButton label=">" onClick={showNextPage} />
       <GoToPageDialog reader={reader} open={dialogOpen} onClose={closeDialog} />
     </Box>
@@ -44,9 +45,9 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
 }
 
 // A page change re-renders only the label, and opening or closing the dialog none of the buttons.
-const BarButton = memo(function BarButton({ label, onClick }: { label: string; onClick: () => void }) {
+const BarButton = memo(function BarButton({ label, onClick, noTouchRipple = false }: { label: string; onClick: () => void; noTouchRipple?: boolean }) {
   return (
-    <Button variant="contained" sx={buttonStyle} onClick={onClick}>
+    <Button variant="contained" sx={buttonStyle} onClick={onClick} disableTouchRipple={noTouchRipple}>
       {label}
     </Button>
   );

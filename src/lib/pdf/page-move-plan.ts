@@ -19,8 +19,8 @@ export interface PageMovePlan {
 /** The longest glide, however far the page is. */
 export const maxMoveMs = 250;
 const minMoveMs = 100;
-/** The glide after a jump: a quarter of the view. */
-const approachShare = 0.25;
+/** The glide after a jump: an eighth of the view, over the shortest glide. */
+const approachShare = 0.125;
 /** Shorter glides than this into a page from below read as a twitch; such moves come in from above. */
 const minApproachPx = 32;
 
@@ -40,11 +40,11 @@ export function planPageMove({ from, to, viewHeight, pageHeight }: PageMoveGeome
     // From below, the page's top sits above the view while the next page shows beneath it:
     // the page keeps the larger share while less than half the view is left below it.
     const fromBelow = Math.min(approach, Math.floor(pageHeight - viewHeight / 2) - 1);
-    if (fromBelow >= minApproachPx) return { start: to + fromBelow, durationMs: glideMs(fromBelow) };
+    if (fromBelow >= minApproachPx) return { start: to + fromBelow, durationMs: minMoveMs };
   }
-  // From above, the page's top part fills the view below a quarter-view strip of the page before it.
+  // From above, the page's top part fills the view below a strip of the page before it.
   const start = Math.max(0, to - approach);
-  return { start, durationMs: glideMs(to - start) };
+  return { start, durationMs: minMoveMs };
 }
 
 function glideMs(distance: number): number {

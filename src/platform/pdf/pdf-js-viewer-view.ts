@@ -19,10 +19,8 @@ interface VisibleEntry {
 }
 
 const fitWidth = 'page-width';
-/** pdf.js's rendering states of a page view: not started, and drawn. */
-const rendering = { initial: 0, finished: 3 } as const;
-/** Longest the glide waits for the page it moves to to be drawn. */
-const maxDrawWaitMs = 400;
+/** pdf.js's rendering state of a page view not yet started. */
+const notRendered = 0;
 /** Longest one page may take to draw, data included; beyond it the render is stopped. */
 export const renderBoundMs = 15_000;
 /** Offline, a page waiting this long for its data is one whose data will not come. */
@@ -186,17 +184,11 @@ export class PdfJsViewerView implements PdfViewerView {
     this.move = move;
     const plan = planPageMove({ from, to, viewHeight: container.clientHeight, pageHeight: div.clientHeight });
     const landed = plan.start !== from;
-    // Landed next to the page: draw it now rather than on the viewer's next frame,
-    // so the worker prepares it while the rest of this turn (closing the dialog) runs,
-    // and glide once it is drawn, so the glide's frames do not hold up its drawing.
-    const glide = glideScroll({
-      scroller: container,
-      start: plan.start,
-      target,
-      durationMs: plan.durationMs,
-      signal: move.signal,
-      after: landed ? this.drawn(pageView, move.signal) : undefined,
-    });
+    // Landed next to the page: draw it now rather than on the viewer's next frame, so the
+    // worker prepares it while the rest of this turn (closing the dialog) runs. The short
+    // glide runs meanwhile and ends about when the worker's part is done, so the page is
+    // drawn with the view already still.
+    const glide = glideScroll({ scroller: container, start: plan.start, target, durationMs: plan.durationMs, signal: move.signal });
     if (landed) this.drawNow(pageView);
     return glide.finally(() => {
       if (this.move === move) this.move = null;
@@ -208,27 +200,8 @@ export class PdfJsViewerView implements PdfViewerView {
     if (pageView) this.drawNow(pageView);
   }
 
-  /** Completes when `pageView` has been drawn, or after a while if it is slow to draw. */
-  private drawn(pageView: DrawablePageView, signal: AbortSignal): Promise<void> {
-    if (pageView.renderingState === rendering.finished) return Promise.resolve();
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        this.eventBus.off('pagerendered', onRendered);
-        signal.removeEventListener('abort', done);
-        resolve();
-      };
-      const onRendered = ({ pageNumber }: { pageNumber: number }) => {
-        if (pageNumber === pageView.id) done();
-      };
-      const timer = setTimeout(done, maxDrawWaitMs);
-      this.eventBus.on('pagerendered', onRendered);
-      signal.addEventListener('abort', done, { once: true });
-    });
-  }
-
   private drawNow(pageView: DrawablePageView): void {
-    if (pageView.pdfPage && pageView.renderingState === rendering.initial) this.viewer.renderingQueue?.renderView(pageView as never);
+    if (pageView.pdfPage && pageView.renderingState === notRendered) this.viewer.renderingQueue?.renderView(pageView as never);
   }
 
   /** A page whose data did not come is a network problem; one that cannot be drawn online is the renderer's. */

@@ -13,10 +13,13 @@ export interface ScrollGlide {
   readonly after?: Promise<void>;
 }
 
+/** One frame at 60 Hz. */
+const frameMs = 1000 / 60;
+
 /**
  * Moves a scroller from `start` to `target()` over `durationMs`, one step a
- * frame; completes when the glide ends or is stopped. The clock starts at the
- * first frame, so work that holds up that frame does not make the glide jump.
+ * frame; completes when the glide ends or is stopped. The clock starts one frame
+ * before the first frame, so work that holds up that frame does not make the glide jump.
  */
 export async function glideScroll({ scroller, start, target, durationMs, signal, after }: ScrollGlide): Promise<void> {
   scroller.scrollTop = start;
@@ -37,13 +40,9 @@ export async function glideScroll({ scroller, start, target, durationMs, signal,
     };
     signal.addEventListener('abort', stop, { once: true });
     const step = (time: number) => {
-      if (began === null) {
-        // The first frame only starts the clock: it is the one that shows what came
-        // before the glide (the page just drawn), and a read here would force a layout.
-        began = time;
-        frame = requestAnimationFrame(step);
-        return;
-      }
+      // The first frame counts as one frame into the glide, so the view moves from
+      // the first frame on: after a page has just been drawn, frames come slowly.
+      began ??= time - frameMs;
       const progress = durationMs > 0 ? (time - began) / durationMs : 1;
       if (progress >= 1) {
         scroller.scrollTop = target();
