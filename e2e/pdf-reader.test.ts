@@ -134,6 +134,7 @@ test.describe('the go-to-page dialog', () => {
     { how: 'cancel', close: (reader: ReaderPage) => reader.dialog.getByRole('button', { name: 'cancel' }).click() },
     { how: 'a tap outside', close: (reader: ReaderPage) => reader.page.mouse.click(8, 8) },
     { how: 'the back button', close: (reader: ReaderPage) => reader.page.goBack() },
+    { how: 'Escape', close: (reader: ReaderPage) => reader.page.keyboard.press('Escape') },
   ]) {
     test(`closes on ${how} without moving the viewer`, async ({ page }) => {
       const reader = await (await openVolumeOne(page)).ready(pages);
