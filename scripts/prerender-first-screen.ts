@@ -1,4 +1,5 @@
-import type { Plugin } from 'vite';
+import { resolve } from 'node:path';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { volumes } from '../src/app/config/volumes';
 import { homeNativeAdCards } from '../src/app/config/home-dashboard';
 import { appColorScheme } from '../src/app/config/app-theme';
@@ -118,16 +119,36 @@ export function prerenderFirstScreen(html: string, assetBase = '/'): string {
     .replace(root, `<div id="root">${firstScreenMarkup(assetBase)}</div>`);
 }
 
+/**
+ * The entry's stylesheet (a few KB) goes into the page: a linked sheet blocks
+ * the first paint for one more round trip, which the static copy need not wait for.
+ */
+function inlineEntryStyles(html: string, bundle: NonNullable<IndexHtmlTransformContext['bundle']>, base: string): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g, (link, href: string) => {
+    const asset = bundle[href.startsWith(base) ? href.slice(base.length) : href];
+    if (asset?.type !== 'asset') return link;
+    const source = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    return `<style>${source.replaceAll('</style', '<\\/style')}</style>`;
+  });
+}
+
 export function prerenderFirstScreenPlugin(): Plugin {
   let base = '/';
+  let appPage = '';
   return {
     name: 'prerender-first-screen',
     configResolved(config) {
       base = config.base;
+      appPage = resolve(config.root, 'index.html');
     },
     transformIndexHtml: {
-      order: 'pre',
-      handler: (html) => prerenderFirstScreen(html, base),
+      order: 'post',
+      // Only the app's own page: other pages built with this configuration (the bench's) stay as written.
+      handler: (html, context) => {
+        if (resolve(context.filename) !== appPage) return html;
+        const page = prerenderFirstScreen(html, base);
+        return context.bundle ? inlineEntryStyles(page, context.bundle, base) : page;
+      },
     },
   };
 }
