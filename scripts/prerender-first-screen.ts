@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { volumes } from '../src/app/config/volumes';
 import { homeNativeAdCards } from '../src/app/config/home-dashboard';
@@ -134,19 +135,19 @@ function inlineEntryStyles(html: string, bundle: NonNullable<IndexHtmlTransformC
 
 export function prerenderFirstScreenPlugin(): Plugin {
   let base = '/';
-  let appPage = '';
+  // The app's own page, beside this folder: other pages built with this configuration (test and bench harnesses) stay as written.
+  const appPage = fileURLToPath(new URL('../index.html', import.meta.url));
   return {
     name: 'prerender-first-screen',
     configResolved(config) {
       base = config.base;
-      appPage = resolve(config.root, 'index.html');
     },
     transformIndexHtml: {
       order: 'post',
-      // Only the app's own page: other pages built with this configuration (the bench's) stay as written.
       handler: (html, context) => {
         if (resolve(context.filename) !== appPage) return html;
-        const page = prerenderFirstScreen(html, base);
+        // The covers take the bandwidth first: the script is needed only for the take-over.
+        const page = prerenderFirstScreen(html, base).replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
         return context.bundle ? inlineEntryStyles(page, context.bundle, base) : page;
       },
     },
