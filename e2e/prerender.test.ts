@@ -6,7 +6,7 @@ type Boxes = Record<string, Box[]>;
 
 declare global {
   interface Window {
-    __firstScreen?: { beforeTakeOver: Boxes | null; firstFrame: Boxes | null };
+    __firstScreen?: { beforeTakeOver: Boxes | null; firstFrame: Boxes | null; blank: boolean };
   }
 }
 
@@ -40,7 +40,7 @@ function watchTakeOver() {
     image: '#root .link-card-image',
     cardTitle: '#root .link-card-strip > span:first-child',
   };
-  const state: { beforeTakeOver: Boxes | null; firstFrame: Boxes | null } = { beforeTakeOver: null, firstFrame: null };
+  const state: { beforeTakeOver: Boxes | null; firstFrame: Boxes | null; blank: boolean } = { beforeTakeOver: null, firstFrame: null, blank: false };
   window.__firstScreen = state;
   const measureStatic = () => {
     if (state.firstFrame) return;
@@ -52,7 +52,9 @@ function watchTakeOver() {
     const root = document.getElementById('root')!;
     state.beforeTakeOver = boxesOf(staticParts);
     new MutationObserver((_, observer) => {
-      if (root.querySelector('[data-first-screen="screen"]') || !root.querySelector('header')) return;
+      if (root.querySelector('[data-first-screen="screen"]')) return;
+      // The copy gone with nothing in its place would be a blank frame.
+      state.blank = !root.querySelector('#root header .MuiToolbar-root, #root header h1') || !root.querySelector('.link-card-image');
       state.firstFrame = boxesOf(appParts);
       observer.disconnect();
     }).observe(root, { childList: true, subtree: true });
@@ -98,9 +100,16 @@ test.describe('prerendered first screen', () => {
     });
   });
 
-  for (const name of ['at the phone width', 'at a tablet width @tablet']) {
+  for (const { name, viewport } of [
+    { name: 'at the phone width', viewport: null },
+    { name: 'at a narrow phone width', viewport: { width: 360, height: 740 } },
+    { name: 'at a tablet width @tablet', viewport: null },
+    { name: 'at a landscape tablet width @tablet', viewport: { width: 1280, height: 800 } },
+  ]) {
     test(`the app's first frame draws the static boxes ${name}`, async ({ page }) => {
-      const { beforeTakeOver, firstFrame } = await takeOverBoxes(page);
+      if (viewport) await page.setViewportSize(viewport);
+      const { beforeTakeOver, firstFrame, blank } = await takeOverBoxes(page);
+      expect(blank, 'the static copy went before the app drew').toBe(false);
       expectSameBoxes(beforeTakeOver!, firstFrame!);
       // The static copy is gone: one app bar, one title.
       await expect(page.locator('[data-first-screen]')).toHaveCount(0);
