@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { appFilesOnDevice } from './scripts/app-files-plugin';
 import { subsetWoff } from './scripts/icon-font-subset';
 import { previewServer } from './scripts/preview-server';
+import { prerenderFirstScreenPlugin } from './scripts/prerender-first-screen';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -35,7 +36,7 @@ function appIconFont(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appIconFont(), appFilesOnDevice(), previewServer()],
+  plugins: [react(), appIconFont(), appFilesOnDevice(), previewServer(), prerenderFirstScreenPlugin()],
   build: {
     target: 'es2022',
     // Maps go to error reporting only: no file names them and the server does not serve them.
