@@ -93,7 +93,7 @@ test.describe('the renderer and the network under faults', () => {
 
   test('a stalled range request lets no renderer error escape when the reader is left', async ({ page }) => {
     // Made here, in memory: big enough to be read by ranges.
-    const large = Buffer.from(await makeTestPdf(40));
+    const large = Buffer.from(await makeTestPdf(120));
     const errors = uncaughtErrors(page);
     let stalling = false;
     let stalled = 0;
@@ -109,6 +109,8 @@ test.describe('the renderer and the network under faults', () => {
         return; // never answered
       }
       const [start, end] = [Number(range[1]), Math.min(Number(range[2]), large.length - 1)];
+      // Ranges come slowly, so the reader is still fetching the rest of the file when the stall begins.
+      await new Promise((resolve) => setTimeout(resolve, 150));
       await route.fulfill({
         status: 206,
         headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${large.length}`, 'Content-Type': 'application/pdf' },
