@@ -246,7 +246,8 @@ test.describe('a new build', () => {
   });
 
   test('runs at the next start, and no screen holds files of both builds', async ({ page }) => {
-    test.setTimeout(120_000);
+    // Two whole builds happen inside the test.
+    test.setTimeout(240_000);
     await mkdir(fixtures, { recursive: true });
     const a = await buildApp('a');
     const b = await buildApp('b');
