@@ -1,8 +1,8 @@
 import type { AnyActivity } from '../../src/core/config/activity';
 import { AppConfig } from '../../src/core/config/app-config';
+import { activityFieldDefaults } from '../../src/core/config/activity-field-defaults';
 import { iconGlyph } from '../../src/core/config/icon-glyph';
 import { ProductActivityConfig } from '../../src/core/config/product-activity-config';
-import { SearchType } from '../../src/core/config/search-type';
 import { StoreSettings } from '../../src/core/config/store-settings';
 import { appConfigWith } from './app-config-copy';
 
@@ -18,21 +18,13 @@ export const benchStore = {
 /** The app's configuration with store settings and one store product that search finds. */
 export function storeAppConfig(base: AppConfig): AppConfig {
   const listing = new ProductActivityConfig({
-    route: '/store-listing',
-    icon: iconGlyph(0xe59c, 'MaterialIcons'),
-    title: benchStore.title,
+    ...activityFieldDefaults('/store-listing', {
+      icon: iconGlyph(0xe59c, 'MaterialIcons'),
+      title: benchStore.title,
+      tags: [benchStore.query],
+      navigationType: 'backButton',
+    }),
     productId: benchStore.productId,
-    searchType: SearchType.none,
-    description: '',
-    tags: [benchStore.query],
-    navigationType: 'backButton',
-    actions: [],
-    theme: null,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
   });
   // Search reads only the configuration; the listing has no screen of its own.
   const activities = [...base.activities, { kind: 'storeListing', config: listing, cards: new Map() } as unknown as AnyActivity];

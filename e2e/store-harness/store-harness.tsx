@@ -8,9 +8,9 @@ import { App } from '../../src/app/app';
 import { buildAppConfig } from '../../src/app/build-app-config';
 import type { AnyActivity } from '../../src/core/config/activity';
 import { AppConfig } from '../../src/core/config/app-config';
+import { activityFieldDefaults } from '../../src/core/config/activity-field-defaults';
 import { iconGlyph } from '../../src/core/config/icon-glyph';
 import { ProductActivityConfig } from '../../src/core/config/product-activity-config';
-import { SearchType } from '../../src/core/config/search-type';
 import { StoreSettings } from '../../src/core/config/store-settings';
 import { catalogueIds } from '../support/storefront-peer/storefront-catalogue';
 import { storeListings, storeQuery } from './store-listings';
@@ -22,21 +22,13 @@ const accessToken = 'peer-storefront-token';
 /** A store product as a search finds it; it has no route of its own. */
 function listing(title: string, productId: string, at: number): AnyActivity {
   const config = new ProductActivityConfig({
-    route: `/store-listing-${at}`,
-    icon: iconGlyph(0xe59c, 'MaterialIcons'),
-    title,
-    productId,
-    searchType: SearchType.none,
-    description: '',
-    tags: [storeQuery],
-    navigationType: 'backButton',
-    actions: [],
-    theme: null,
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    nativeAdSettings: null,
+    ...activityFieldDefaults(`/store-listing-${at}`, {
+      icon: iconGlyph(0xe59c, 'MaterialIcons'),
+      title: title,
+      tags: [storeQuery],
+      navigationType: 'backButton',
+    }),
+    productId: productId,
   });
   // Search reads only the configuration; the route table below leaves listings out.
   return { kind: 'storeListing', config, cards: new Map() } as unknown as AnyActivity;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activities } from './config';
-import { SearchIndex, buildTagIndex } from '../shell/search/search-index';
+import { SearchIndex, activityKeys } from '../shell/search/search-index';
 import { activitiesContext, screenConfig, searchContext, volumeConfigs } from '../shell/search/search-test-fixtures';
 
 const index = new SearchIndex();
@@ -11,7 +11,7 @@ async function titlesFor(query: string, context = activitiesContext(activities()
 
 describe('SearchIndex over the five volumes of the app', () => {
   it('keys every volume by its tags and leaves the untagged screens out', () => {
-    const { keys } = buildTagIndex(activities());
+    const keys = activityKeys(activities()).filter((key) => key !== null);
     expect(keys).toEqual([1, 2, 3, 4, 5].map((n) => `pdf Mirelda-Vol-${n}`));
   });
 

@@ -6,40 +6,12 @@ import { sharedTagMatcher } from '../../platform/search/shared-tag-matcher';
 import type { TagMatcher } from '../../platform/search/tag-matcher';
 import { SearchHit, type SearchContext, type SearchService } from './search-service';
 
-/**
- * The index: search keys (an activity's tags joined by a space) in the order
- * they first occur, and at each key's position its configurations in activity
- * order. Untagged activities are left out.
- */
-export interface TagIndex {
-  readonly keys: string[];
-  readonly lists: ActivityConfig[][];
-}
-
-/** One pass over the activities, straight into the list the matcher takes. */
-export function buildTagIndex(activities: readonly Pick<Activity, 'config'>[]): TagIndex {
-  const positions = new Map<string, number>();
-  const keys: string[] = [];
-  const lists: ActivityConfig[][] = [];
-  for (const activity of activities) {
-    const config = activity.config;
-    const key = tagKey(config.tags);
-    if (key === null) continue;
-    const at = positions.get(key);
-    if (at === undefined) {
-      positions.set(key, keys.length);
-      keys.push(key);
-      lists.push([config]);
-    } else lists[at]!.push(config);
-  }
-  return { keys, lists };
-}
-
 // The activity list of a configuration never changes: the same list gives the
 // matcher the same keys, which it then need not send again.
 const keysByList = new WeakMap<readonly Pick<Activity, 'config'>[], TagKeys>();
 
-function activityKeys(activities: readonly Pick<Activity, 'config'>[]): TagKeys {
+/** Each activity's search key (its tags joined by a space), or null when it has no tags. */
+export function activityKeys(activities: readonly Pick<Activity, 'config'>[]): TagKeys {
   let keys = keysByList.get(activities);
   if (!keys) {
     keys = activities.map((activity) => tagKey(activity.config.tags));
