@@ -5,9 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appFilesOnDevice } from './scripts/app-files-plugin';
+import { appFontCuts } from './scripts/app-font-cuts';
 import { subsetWoff } from './scripts/icon-font-subset';
 import { previewServer } from './scripts/preview-server';
 import { prerenderFirstScreenPlugin } from './scripts/prerender-first-screen';
+import { iconFontFamilies } from './src/platform/fonts/font-stack';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -36,7 +38,21 @@ function appIconFont(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appIconFont(), appFilesOnDevice(), previewServer(), prerenderFirstScreenPlugin()],
+  plugins: [
+    react(),
+    appIconFont(),
+    appFontCuts({
+      sheet: join(root, 'src', 'platform', 'fonts', 'fonts.css'),
+      sources: join(root, 'src'),
+      iconFamilies: iconFontFamilies,
+      // Its glyphs are cut by appIconFont, from the toolkit's own list.
+      skipFamilies: new Set(['MaterialIcons']),
+      cacheFolder: join(root, 'node_modules', '.cache', 'app-font-cuts'),
+    }),
+    appFilesOnDevice(),
+    previewServer(),
+    prerenderFirstScreenPlugin(),
+  ],
   build: {
     target: 'es2022',
     // Maps go to error reporting only: no file names them and the server does not serve them.

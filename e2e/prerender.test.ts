@@ -159,4 +159,30 @@ test.describe('prerendered first screen', () => {
     await expect(app.title('Mirelda')).toBeVisible();
     await expect(app.title('Jild 1')).toHaveCount(0);
   });
+
+  test.describe('the program waits for the covers', () => {
+    const cover = /\/downloaded_assets\/.*\.jpe?g$/i;
+    const program = /\/assets\/main-[^/]+\.js$/;
+
+    test('and is fetched once they are in', async ({ page }) => {
+      const events: string[] = [];
+      await page.route(cover, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        events.push('cover answered');
+        await route.continue();
+      });
+      page.on('request', (request) => {
+        if (program.test(new URL(request.url()).pathname)) events.push('program requested');
+      });
+      await new AppPage(page).open();
+      expect(events.indexOf('program requested')).toBeGreaterThan(events.lastIndexOf('cover answered'));
+    });
+
+    test('but a stalled cover does not hold the start', async ({ page }) => {
+      await page.route(cover, () => {}); // never answered
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(new AppPage(page).title('Mirelda')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+    });
+  });
 });

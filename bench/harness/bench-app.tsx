@@ -1,6 +1,6 @@
 // The app as its program entry starts it, with a generated configuration for
 // one bench scenario (?scenario=reader|search|dashboard|store).
-import '../../src/platform/fonts/fonts.css';
+import '../../src/app/app-fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../../src/core/config/app-config';

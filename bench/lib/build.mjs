@@ -30,13 +30,13 @@ export async function buildHarness(root, outDir) {
   const harness = join(root, 'bench', 'harness');
   await mkdir(outDir, { recursive: true });
   const appIndex = await readFile(join(root, 'index.html'), 'utf8');
-  if (!appIndex.includes('/src/app/main.tsx')) throw new Error('index.html no longer loads /src/main.tsx; update the bench app page');
+  if (!appIndex.includes('/src/app/boot.ts')) throw new Error('index.html no longer loads /src/app/boot.ts; update the bench app page');
   // The bench app page is the app's own page, only its entry differs.
   const appPage = {
     name: 'bench-app-page',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, ctx) => (ctx.filename.endsWith('bench-app.html') ? appIndex.replace('/src/app/main.tsx', './bench-app.tsx') : html),
+      handler: (html, ctx) => (ctx.filename.endsWith('bench-app.html') ? appIndex.replace('/src/app/boot.ts', './bench-app.tsx') : html),
     },
   };
   await build({

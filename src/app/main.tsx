@@ -1,6 +1,3 @@
-// First: the first screen's images start downloading before anything else runs.
-import './start-first-screen-images';
-import '../platform/fonts/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../core/config/app-config';

@@ -1,0 +1,12 @@
+// The page's script. The prerendered first screen needs no script to show, and on a slow
+// connection every byte of the program's download would be taken from the covers: the
+// program is fetched once they are in (or after a limit, so a stalled cover never holds
+// the start). The font faces stay in the page's own styles, so the first screen draws
+// in its faces from the start.
+import './app-fonts';
+import { firstScreenImagesSettled } from './first-screen-images-settled';
+
+// A cover that takes longer than this no longer holds the program back.
+const coverWaitLimitMs = 2500;
+
+void firstScreenImagesSettled(document, coverWaitLimitMs).then(() => import('./main'));
