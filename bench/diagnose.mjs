@@ -1,6 +1,6 @@
 // One throttled run of a bench scenario with a CPU profile, for finding out
 // why a figure is what it is:
-//   node bench/diagnose.mjs startup | open | search [n] | jump [pages] | dashboard [n] | memory [pages]
+//   node bench/diagnose.mjs startup | open | open-early | search [n] | jump [pages] | dashboard [n] | memory [pages]
 // Needs the builds of a previous `npm run bench` (bench/out/). Prints the
 // requests (start-up), long tasks and main-thread time by package and file.
 import { existsSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { coldPage, launchBrowser } from './lib/browser.mjs';
 import { ensureLargePdf } from './lib/large-pdf.mjs';
-import { now, pageDrawn } from './lib/measure.mjs';
+import { inputAfter, now, pageDrawn } from './lib/measure.mjs';
 import { startServer } from './lib/server.mjs';
 import { decodeMappings, packageOf, sourceAt } from './lib/source-map.mjs';
 import { fling } from './scenarios/dashboard.mjs';
@@ -99,7 +99,7 @@ async function main() {
   const server = await startServer({ roots, cacheDir: join(out, 'compressed') });
   const browser = await launchBrowser();
   try {
-    const s = await coldPage(browser, { throttle: what === 'startup' || what === 'dashboard' });
+    const s = await coldPage(browser, { throttle: what === 'startup' || what === 'dashboard' || what === 'open-early' });
     const { page, cdp } = s;
     const requests = new Map();
     let t0 = null;
@@ -161,6 +161,13 @@ async function main() {
       await cdp.send('Profiler.start');
       await page.getByText('Jild 1', { exact: true }).first().tap();
       await pageDrawn(page, 1, since, 120_000);
+    } else if (what === 'open-early') {
+      await cdp.send('Profiler.start');
+      await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+      await page.getByText('Jild 1', { exact: true }).first().tap({ timeout: 120_000 });
+      const drawn = await pageDrawn(page, 1, 0, 120_000);
+      const tap = await inputAfter(page, 'pointerdown', 0);
+      console.log(`tap at ${Math.round(tap)} ms, page 1 drawn at ${Math.round(drawn.paintedAt)} ms (page clock)`);
     } else if (what === 'search') {
       await page.goto(`${server.origin}/bench-app.html?scenario=search&n=${sizeArg ?? 1000}`, { waitUntil: 'load' });
       await page.getByRole('button', { name: 'Search' }).first().tap();
@@ -190,7 +197,7 @@ async function main() {
     } else throw new Error(`unknown scenario ${what}`);
     const { profile } = await cdp.send('Profiler.stop');
     const bench = await page.evaluate(() => ({ lcp: window.__bench.lcp, fcp: window.__bench.fcp, longTasks: window.__bench.longTasks, elements: window.__bench.elements }));
-    if (what === 'startup' || what === 'dashboard') {
+    if (what === 'startup' || what === 'dashboard' || what === 'open-early') {
       console.log('\nrequests (ms from the first request: start, end, bytes, type, priority, path)');
       for (const r of requests.values()) {
         console.log(`${((r.start - t0) * 1000).toFixed(0).padStart(6)} ${((r.end - t0) * 1000).toFixed(0).padStart(6)} ${String(r.bytes).padStart(8)} ${(r.type ?? '').padEnd(10)} ${r.priority.padEnd(8)} ${r.url.slice(0, 100)}`);

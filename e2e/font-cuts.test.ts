@@ -54,4 +54,24 @@ test.describe('faces cut to what the app draws', () => {
     expect(iconFiles).toHaveLength(2);
     expect(iconFiles.every((path) => path.includes('.cut.')), iconFiles.join()).toBe(true);
   });
+
+  test('the screens draw their text from the cut text faces alone', async ({ page }) => {
+    const app = await new AppPage(page).open();
+    await app.action('Search').click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('jild');
+    await expect(page.getByRole('list', { name: 'Search results' }).filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await app.openAbout();
+    await page.goBack();
+    await page.getByText('Jild 1', { exact: true }).first().click();
+    const pageLabel = page.getByText(/^page \d+ of \d+$/).filter({ visible: true });
+    await expect(pageLabel).toBeVisible({ timeout: 15_000 });
+    await pageLabel.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    const textFaces = (await fetchedFonts(page)).filter((path) => /(roboto|lato)-/.test(path));
+    expect(textFaces.length).toBeGreaterThan(0);
+    expect(textFaces.filter((path) => !path.includes('.cut.'))).toEqual([]);
+  });
 });

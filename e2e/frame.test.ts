@@ -5,6 +5,8 @@ test.describe('page frame', () => {
   test('lays out the app bar: 56 high, leading button, title 16 after it, actions at the end', async ({ page }) => {
     const app = await new AppPage(page).open();
     await app.openAbout();
+    // The covered page's bar hides once the push has settled.
+    await expect(app.appBar).toHaveCount(1);
     const bar = (await app.appBar.boundingBox())!;
     expect(bar.y).toBe(0);
     expect(bar.height).toBe(56);

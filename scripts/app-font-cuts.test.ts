@@ -30,10 +30,10 @@ describe('what a cut keeps', () => {
     ['an icon face keeps the glyphs named for its family only', face('FontAwesome5_Solid', null), (c) => expect(c).toEqual([0xf00a, 0xf129])],
     ['an icon face nobody names keeps nothing', face('FontAwesome5_Brands', null), (c) => expect(c).toEqual([])],
     [
-      'a Latin face keeps printable ASCII and the sources\' characters of its range',
+      'a Latin face keeps printable ASCII, the toolkit\'s spacing and the sources\' characters of its range',
       face('Roboto', 'U+0000-00FF, U+2000-206F'),
       (c) => {
-        expect(c).toEqual(expect.arrayContaining([0x20, 0x7e, 0xe9, 0x2013]));
+        expect(c).toEqual(expect.arrayContaining([0x20, 0x7e, 0xe9, 0x2013, 0x200b]));
         expect(c).not.toContain(0x0645);
         expect(c).not.toContain(0x0a); // a line break draws nothing
       },

@@ -63,8 +63,15 @@ export function formatUnicodeRange(codePoints: Iterable<number>): string {
 
 const inRanges = (ranges: FontFaceRule['ranges'], codePoint: number) => ranges === null || ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
 
-/** Printable ASCII: typed text (a search, a page number) never waits for a whole face. */
-const asciiCodePoints = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+/**
+ * Printable ASCII, so typed text (a search, a page number) never waits for a
+ * whole face, and the spacing and punctuation the toolkit's views draw on their
+ * own (MUI's text fields hold a zero-width space).
+ */
+const textCodePoints = [
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
+  0x00a0, 0x200b, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2026,
+];
 
 /**
  * The letters, marks, digits and punctuation of Urdu (and the Arabic letters an
@@ -106,7 +113,7 @@ export function sourceUse(sources: Iterable<string>): SourceUse {
 export function cutCodePoints(face: FontFaceRule, use: SourceUse, iconFamilies: ReadonlySet<string>): number[] {
   if (iconFamilies.has(face.family)) return [...(use.glyphs.get(face.family) ?? [])].filter((c) => inRanges(face.ranges, c)).sort((a, b) => a - b);
   const drawn = new Set([...use.text].filter((c) => c >= 0x20));
-  for (const c of asciiCodePoints) drawn.add(c);
+  for (const c of textCodePoints) drawn.add(c);
   if (inRanges(face.ranges, 0x0627)) for (const c of urduCodePoints) drawn.add(c);
   return [...drawn].filter((c) => inRanges(face.ranges, c)).sort((a, b) => a - b);
 }

@@ -112,12 +112,17 @@ function timeoutAfter(ms: number, what: string): { promise: Promise<never>; canc
 }
 
 async function openOnce(assetPath: string): Promise<OpenedPdf> {
-  const pdfjs = await loadPdfJs();
   const deadline = timeoutAfter(openTimeoutMs, `Opening ${assetPath}`);
   let worker: RendererWorker | null = null;
   let task: PDFDocumentLoadingTask | null = null;
+  // pdf.js and the worker's script download side by side.
+  const loading = loadPdfJs();
+  const starting = startRendererWorker(loading, openTimeoutMs);
+  // Its failure may come while pdf.js is still awaited; it is thrown below, not left unhandled.
+  starting.catch(() => {});
   try {
-    worker = await Promise.race([startRendererWorker(pdfjs, openTimeoutMs), deadline.promise]);
+    const pdfjs = await Promise.race([loading, deadline.promise]);
+    worker = await Promise.race([starting, deadline.promise]);
     // By URL, so pdf.js reads the file with range requests and draws page 1
     // before the whole volume has arrived. Without a stream of the whole file
     // alongside, the ranges page 1 needs (the cross-reference sits at the end)
@@ -143,7 +148,9 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
     return { proxy, task, worker };
   } catch (error) {
     if (task && worker) void close({ task, worker });
-    else worker?.terminate();
+    else if (worker) worker.terminate();
+    // Given up before the thread was ready (pdf.js failed, or time ran out): it must not live on.
+    else starting.then((late) => late.terminate(), () => {});
     throw error;
   } finally {
     deadline.cancel();

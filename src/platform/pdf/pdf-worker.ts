@@ -12,12 +12,14 @@ export interface RendererWorker {
 
 /**
  * Starts a worker thread from the worker script on our origin and waits for
- * it to say it is ready. pdf.js is handed the thread as a port, so it never
- * falls back to running the renderer on the main thread. A script that does
- * not load (offline, a failed download) is a network failure; every call
- * makes a new thread, so trying again after one is a fresh start.
+ * it to say it is ready. The thread starts at once, so its script downloads
+ * beside pdf.js (`pdfjs` may still be loading). pdf.js is handed the thread as
+ * a port, so it never falls back to running the renderer on the main thread.
+ * A script that does not load (offline, a failed download) is a network
+ * failure; every call makes a new thread, so trying again after one is a
+ * fresh start.
  */
-export function startRendererWorker(pdfjs: PdfJs, timeoutMs: number): Promise<RendererWorker> {
+export function startRendererWorker(pdfjs: PdfJs | Promise<PdfJs>, timeoutMs: number): Promise<RendererWorker> {
   let worker: Worker;
   try {
     worker = new Worker(workerUrl, { type: 'module', name: 'pdf-renderer' });
@@ -45,15 +47,21 @@ export function startRendererWorker(pdfjs: PdfJs, timeoutMs: number): Promise<Re
       (event: MessageEvent<{ action?: unknown } | null>) => {
         if (event.data?.action !== 'ready') return;
         abort.abort();
-        clearTimeout(timer);
-        const pdfWorker = new pdfjs.PDFWorker({ port: worker as never, verbosity: pdfjs.VerbosityLevel.ERRORS });
-        resolve({
-          pdfWorker,
-          terminate: () => {
-            pdfWorker.destroy();
-            worker.terminate();
+        // The thread says nothing more until it is spoken to: pdf.js may take its time to arrive.
+        Promise.resolve(pdfjs).then(
+          (lib) => {
+            clearTimeout(timer);
+            const pdfWorker = new lib.PDFWorker({ port: worker as never, verbosity: lib.VerbosityLevel.ERRORS });
+            resolve({
+              pdfWorker,
+              terminate: () => {
+                pdfWorker.destroy();
+                worker.terminate();
+              },
+            });
           },
-        });
+          (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
+        );
       },
       { signal: abort.signal },
     );

@@ -9,7 +9,7 @@ import { startRendererWorker } from './pdf-worker';
  */
 export async function warmPdfReader(): Promise<void> {
   try {
-    const worker = await startRendererWorker(await loadPdfJs(), 30_000);
+    const worker = await startRendererWorker(loadPdfJs(), 30_000);
     worker.terminate();
   } catch {
     // The open itself tries again.
