@@ -2,6 +2,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { assetUrl } from '../assets';
 import { loadPdfJs } from './pdf-js';
 import { PdfRendererDocument } from './pdf-renderer-document';
+import { prefetchSmallDocument } from './small-document-prefetch';
 import { startRendererWorker, type RendererWorker } from './pdf-worker';
 
 /** Opens asset documents with the PDF renderer. */
@@ -99,6 +100,11 @@ const openTimeoutMs = 30_000;
 export const maxPageCount = 10_000;
 /** Images of more pixels than this are left out of a page rather than decoded. */
 const maxImagePixels = 25_000_000;
+/**
+ * Files up to this size pdf.js reads whole anyway (twice its range size);
+ * larger ones it reads in ranges, so they are never fetched ahead whole.
+ */
+const smallDocumentBytes = 2 * 65_536;
 /** Largest canvas the renderer may make for one drawing step, in bytes. */
 const canvasMaxAreaInBytes = 128 * 1024 * 1024;
 
@@ -115,7 +121,9 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
   const deadline = timeoutAfter(openTimeoutMs, `Opening ${assetPath}`);
   let worker: RendererWorker | null = null;
   let task: PDFDocumentLoadingTask | null = null;
-  // pdf.js and the worker's script download side by side.
+  const url = assetUrl(assetPath);
+  // pdf.js, the worker's script and a small document download side by side.
+  const prefetch = prefetchSmallDocument(url, smallDocumentBytes);
   const loading = loadPdfJs();
   const starting = startRendererWorker(loading, openTimeoutMs);
   // Its failure may come while pdf.js is still awaited; it is thrown below, not left unhandled.
@@ -123,14 +131,15 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
   try {
     const pdfjs = await Promise.race([loading, deadline.promise]);
     worker = await Promise.race([starting, deadline.promise]);
-    // By URL, so pdf.js reads the file with range requests and draws page 1
-    // before the whole volume has arrived. Without a stream of the whole file
-    // alongside, the ranges page 1 needs (the cross-reference sits at the end)
-    // do not queue behind it; the rest still arrives in the background.
+    const data = await Promise.race([prefetch.bytes, deadline.promise]);
+    // A larger file by URL, so pdf.js reads it with range requests and draws
+    // page 1 before the whole volume has arrived. Without a stream of the whole
+    // file alongside, the ranges page 1 needs (the cross-reference sits at the
+    // end) do not queue behind it; the rest still arrives in the background.
     // Scripting and XFA stay off; pdf.js 6 has no eval paths left, the flag
     // only guards older builds.
     task = pdfjs.getDocument({
-      url: assetUrl(assetPath),
+      ...(data ? { data } : { url }),
       worker: worker.pdfWorker,
       disableStream: true,
       isEvalSupported: false,
@@ -147,6 +156,7 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
     // for page 1 here, ahead of the viewer, slows the viewer's later page moves.
     return { proxy, task, worker };
   } catch (error) {
+    prefetch.cancel();
     if (task && worker) void close({ task, worker });
     else if (worker) worker.terminate();
     // Given up before the thread was ready (pdf.js failed, or time ran out): it must not live on.
