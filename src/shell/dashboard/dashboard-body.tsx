@@ -7,7 +7,6 @@ import { useOwnedResource } from '../../lib/state/use-owned-resource';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { AboutAction } from '../frame/about-action';
 import { appBarElevation, appBarTextTheme } from '../frame/app-bar-rules';
-import { ContentCrossFade } from '../frame/content-cross-fade';
 import { toolbarHeight } from '../frame/page-toolbar';
 import { SearchAction } from '../frame/search-action';
 import { useTopInset } from '../frame/use-top-inset';
@@ -15,7 +14,7 @@ import { useAppConfig } from '../root/app-config-context';
 import { DeferredDashboardSearchResultsView as DashboardSearchResultsView } from '../search/deferred-search-views';
 import { SearchOpen } from '../search/search-bar-cubit';
 import { useSearchBarCubit } from '../search/search-providers';
-import { useSearchResultsShown } from '../search/use-search-results-shown';
+import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { CollapsingAppBar } from './collapsing-app-bar';
 import { DashboardCardPage } from './dashboard-card-page';
@@ -36,8 +35,6 @@ export interface DashboardBodyProps {
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const cards = resolveCards(config, useAppConfig());
   const searchOpen = useHolderState(useSearchBarCubit()) instanceof SearchOpen;
-  // Re-renders when the results come or go, not on every answer.
-  const showResults = useSearchResultsShown();
   const onSearch = useRunSearchQuery();
   const topInset = useTopInset();
 
@@ -59,10 +56,9 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   if (!viewport) return null;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <ContentCrossFade
+      <SearchResultsCrossFade
         layout="fill"
-        showSecond={showResults}
-        first={
+        body={
           <DashboardCardPage
             cards={cards}
             columnCount={dashboardColumnCount}
@@ -71,7 +67,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
             scrollRef={scrollElement}
           />
         }
-        second={<DashboardSearchResultsView barSpace={headerHeight} />}
+        results={<DashboardSearchResultsView barSpace={headerHeight} />}
       />
       <CollapsingAppBar
         showLeading={config.navigationType !== 'none'}

@@ -75,7 +75,7 @@ describe('LinkCardView ink ripple', () => {
     vi.useFakeTimers();
     const button = renderCard(plainCard());
     const drawn = () =>
-      Array.from(button.querySelectorAll('.link-card-ripple'), (ripple) => (ripple.classList.contains('is-leaving') ? '-' : '+')).join('');
+      Array.from(button.querySelectorAll('.ink-ripple'), (ripple) => (ripple.classList.contains('is-leaving') ? '-' : '+')).join('');
     const seen = steps.map((step) => {
       act(() => {
         if (step === 'mouse down') fireEvent.pointerDown(button, { button: 0, pointerType: 'mouse', clientX: 50, clientY: 60 });

@@ -4,9 +4,10 @@ import type { LinkCard } from '../../core/config/dashboard-card';
 import type { TextStyleValues } from '../../core/config/text-style';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { assetUrl } from '../../platform/assets';
+import { inkRippleLayerClass, useInkRipple } from '../button/use-ink-ripple';
+import { plainButtonClass } from '../button/plain-button';
 import { CardBox } from './card-box';
 import './link-card-view.css';
-import { useInkRipple } from './use-ink-ripple';
 
 export interface CardSlotSize {
   /** The tile's size in CSS pixels, so the image reserves its box before it loads. */
@@ -35,7 +36,7 @@ export function LinkCardView({ card, onTap, width, height, eager }: LinkCardView
   const { layer, ...press } = useInkRipple();
   return (
     <CardBox color={card.cardColor} shape={card.shape} margin={card.margin}>
-      <button type="button" className="link-card-button" onClick={onTap} {...press}>
+      <button type="button" className={`${plainButtonClass} link-card-button`} onClick={onTap} {...press}>
         <img
           className="link-card-image"
           src={assetUrl(card.image)}
@@ -55,7 +56,7 @@ export function LinkCardView({ card, onTap, width, height, eager }: LinkCardView
             {card.subtitle}
           </span>
         </span>
-        <span ref={layer} className="link-card-ripples" aria-hidden="true" />
+        <span ref={layer} className={inkRippleLayerClass} aria-hidden="true" />
       </button>
     </CardBox>
   );

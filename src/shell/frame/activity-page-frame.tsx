@@ -5,11 +5,10 @@ import { BannerSlot } from './ad-views';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { SearchCubit } from '../search/search-cubit';
-import { useSearchResultsShown } from '../search/use-search-results-shown';
 import { SearchCubitProvider, SearchServiceProvider } from '../search/search-providers';
 import { DeferredSearchResultsView as SearchResultsView } from '../search/deferred-search-views';
+import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
-import { ContentCrossFade } from './content-cross-fade';
 import { PageAppBar } from './page-app-bar';
 import { pageActions } from './page-actions';
 import { PageScaffold } from './page-scaffold';
@@ -40,8 +39,6 @@ export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
 
 function ActivityPageBody({ config, theme, body }: { config: ActivityConfig; theme: Theme; body: ReactNode }) {
   const onSearch = useRunSearchQuery();
-  // Re-renders when the results come or go, not on every answer.
-  const showResults = useSearchResultsShown();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <PageAppBar
@@ -53,7 +50,7 @@ function ActivityPageBody({ config, theme, body }: { config: ActivityConfig; the
         flexibleSpace={<Box sx={{ height: `calc(${toolbarHeight}px + ${topInsetCss})` }} />}
         onSearch={onSearch}
       />
-      <ContentCrossFade first={body} second={<SearchResultsView />} showSecond={showResults} />
+      <SearchResultsCrossFade body={body} results={<SearchResultsView />} />
     </Box>
   );
 }

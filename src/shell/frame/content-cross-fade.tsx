@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import './content-cross-fade.css';
 
+/** The fade's length; content-cross-fade.css gives the layers this transition. */
 export const crossFadeDurationMs = 200;
 
 export interface ContentCrossFadeProps {
@@ -21,39 +22,22 @@ export interface ContentCrossFadeProps {
  */
 export function ContentCrossFade({ first, second, showSecond, layout = 'own' }: ContentCrossFadeProps) {
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: layout === 'own' ? 'hidden' : 'visible' }}>
-      <CrossFadeLayer shown={!showSecond} layout={layout}>
-        {first}
-      </CrossFadeLayer>
-      <CrossFadeLayer shown={showSecond} layout={layout}>
-        {second}
-      </CrossFadeLayer>
-    </Box>
+    <div className={layout === 'own' ? 'cross-fade cross-fade-own' : 'cross-fade cross-fade-fill'}>
+      <CrossFadeLayer shown={!showSecond}>{first}</CrossFadeLayer>
+      <CrossFadeLayer shown={showSecond}>{second}</CrossFadeLayer>
+    </div>
   );
 }
 
-function CrossFadeLayer({ shown, layout, children }: { shown: boolean; layout: 'own' | 'fill'; children: ReactNode }) {
+function CrossFadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       inert={!shown}
       aria-hidden={shown ? undefined : true}
       data-cross-fade-layer={shown ? 'shown' : 'hidden'}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        transition: `opacity ${crossFadeDurationMs}ms linear`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        // With its own size a layer only takes taps on what it draws; the box itself is just the stack's frame.
-        ...(layout === 'own'
-          ? { pointerEvents: 'none', '& > *': { pointerEvents: 'auto', maxHeight: '100%' } }
-          : { '& > *': { flex: '1 1 auto', minHeight: 0 } }),
-      }}
+      className={shown ? 'cross-fade-layer cross-fade-shown' : 'cross-fade-layer'}
     >
       {children}
-    </Box>
+    </div>
   );
 }

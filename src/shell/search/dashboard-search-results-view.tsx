@@ -1,8 +1,8 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { memo, useRef, type CSSProperties } from 'react';
 import { blurOnTap } from './blur-on-tap';
 import { SearchIdle } from './search-cubit';
 import { SearchMessage } from './search-message';
+import { SearchProgressLine } from './search-progress-line';
 import { fixedRowsClass, SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
@@ -50,7 +50,7 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
     if (row < lead) {
       shown.push(
         <div key="progress" data-row="" data-progress="">
-          <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+          <SearchProgressLine fill />
         </div>,
       );
       continue;

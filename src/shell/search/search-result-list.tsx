@@ -4,10 +4,21 @@ import './search-result-list.css';
 
 /** Class names of a result tile's parts; their rules hold inside a `SearchResultList`. */
 export const tileClasses = {
+  tile: 'search-tile',
+  icon: 'search-tile-icon',
   text: 'search-tile-text',
   twoLines: 'search-tile-two-lines',
   title: 'search-tile-title',
   subtitle: 'search-tile-subtitle',
+} as const;
+
+/** Class names of the progress line's parts. */
+export const progressClasses = {
+  line: 'search-progress',
+  fill: 'search-progress-fill',
+  bar: 'search-progress-bar',
+  bar1: 'search-progress-bar1',
+  bar2: 'search-progress-bar2',
 } as const;
 
 /** The class of a list body whose rows all have the dashboard's fixed extent. */
@@ -31,7 +42,7 @@ function textVars(name: string, variant: Variant, theme: Theme): Record<string, 
 
 const varsByTheme = new WeakMap<Theme, CSSProperties>();
 
-/** The theme's list tile text styles as the custom properties the list's rules read. */
+/** The theme's list tile text styles and colours as the custom properties the list's rules read. */
 function listVars(theme: Theme): CSSProperties {
   let vars = varsByTheme.get(theme);
   if (!vars) {
@@ -39,6 +50,11 @@ function listVars(theme: Theme): CSSProperties {
       ...textVars('title', theme.typography.body1 as Variant, theme),
       ...textVars('subtitle', theme.typography.body2 as Variant, theme),
       '--search-subtitle-color': theme.palette.text.secondary,
+      '--search-tile-hover': theme.palette.action.hover,
+      '--search-tile-focus': theme.palette.action.focus,
+      '--search-tile-icon-color': theme.palette.action.active,
+      '--search-progress-bar': theme.palette.primary.main,
+      '--search-progress-track': theme.palette.mode === 'light' ? theme.lighten(theme.palette.primary.main, 0.62) : theme.darken(theme.palette.primary.main, 0.5),
     } as CSSProperties;
     varsByTheme.set(theme, vars);
   }

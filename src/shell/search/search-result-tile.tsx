@@ -1,10 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import { memo, useState } from 'react';
 import { ProductActivityConfig } from '../../core/config/product-activity-config';
 import { useNavigator } from '../../lib/navigation/navigator-host';
 import { developerLog } from '../../platform/log';
+import { plainButtonClass } from '../button/plain-button';
+import { inkRippleLayerClass, useInkRipple } from '../button/use-ink-ripple';
 import { NavigationHub } from '../navigation/navigation-hub';
 import { MaterialGlyph } from './material-glyph';
 import { productPageConfig } from './product-page-config';
@@ -21,9 +21,11 @@ interface SearchResultTileProps {
 
 /**
  * One search result; a tap opens its activity, or a store product page.
- * Its text takes its styles from the `SearchResultList` it is drawn in. A tile
- * draws only its hit's configuration and thumbnail, so a new hit with both
- * unchanged (the next query's answer) keeps the tile as it is.
+ * A plain button with its own ink ripple, laid out as a list tile: a keystroke
+ * can draw a screenful of new tiles, too many for the toolkit's list button.
+ * It takes its styles from the `SearchResultList` it is drawn in. A tile draws
+ * only its hit's configuration and thumbnail, so a new hit with both unchanged
+ * (the next query's answer) keeps the tile as it is.
  */
 export const SearchResultTile = memo(
   SearchResultTileContent,
@@ -37,6 +39,7 @@ function SearchResultTileContent({ hit }: SearchResultTileProps) {
   const { config } = hit;
   const title = resultTitle(config.title);
   const description = config.description === 'null' ? '' : config.description;
+  const { layer, ...press } = useInkRipple();
 
   const open = () => {
     if (!(config instanceof ProductActivityConfig)) {
@@ -52,17 +55,18 @@ function SearchResultTileContent({ hit }: SearchResultTileProps) {
   };
 
   return (
-    <ListItemButton onClick={open} data-search-tile="">
+    <button type="button" className={`${plainButtonClass} ${tileClasses.tile}`} onClick={open} data-search-tile="" {...press}>
       {hit.thumbnailUrl !== null && (
-        <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
+        <span className={tileClasses.icon}>
           <ResultThumbnail url={hit.thumbnailUrl} />
-        </ListItemIcon>
+        </span>
       )}
-      <div className={title && description ? `${tileClasses.text} ${tileClasses.twoLines}` : tileClasses.text}>
+      <span className={title && description ? `${tileClasses.text} ${tileClasses.twoLines}` : tileClasses.text}>
         <span className={tileClasses.title}>{title}</span>
-        <p className={tileClasses.subtitle}>{description}</p>
-      </div>
-    </ListItemButton>
+        <span className={tileClasses.subtitle}>{description}</span>
+      </span>
+      <span ref={layer} className={inkRippleLayerClass} aria-hidden="true" />
+    </button>
   );
 }
 

@@ -1,8 +1,8 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { memo, useRef, type CSSProperties } from 'react';
 import { blurOnTap } from './blur-on-tap';
 import { SearchIdle } from './search-cubit';
 import { SearchMessage } from './search-message';
+import { SearchProgressLine } from './search-progress-line';
 import { SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { useRowWindow } from './use-row-window';
@@ -48,7 +48,7 @@ export const SearchResultsView = memo(function SearchResultsView() {
       {listed && (
         <SearchResultList ref={scroller} style={insetStyle}>
           {/* The line takes the gap's place, so the tiles do not move while a query runs. */}
-          {loading ? <LinearProgress aria-label="Searching" /> : <div style={gapStyle} />}
+          {loading ? <SearchProgressLine /> : <div style={gapStyle} />}
           <div ref={body}>
             <div aria-hidden style={{ height: rows.spaceBefore }} />
             {shown}

@@ -163,6 +163,25 @@ describe('SearchResultTile', () => {
     expect(document.querySelector('[data-route=""]')).not.toBeNull();
   });
 
+  it.each([
+    { name: 'Enter', key: '{Enter}' },
+    { name: 'Space', key: ' ' },
+  ])('opens the focused tile with $name, as a button does', async ({ key }) => {
+    const { run } = renderHits(volumeHits(), { '/volume2': () => <p>Volume two page</p> });
+    await run();
+    screen.getByRole('button', { name: 'Jild 2' }).focus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByText('Volume two page')).toBeTruthy();
+  });
+
+  it('draws an ink ripple in the pressed tile only', async () => {
+    const { run } = renderHits(volumeHits());
+    await run();
+    const [first, second] = screen.getAllByRole('button');
+    fireEvent.pointerDown(second!, { button: 0, pointerType: 'mouse', clientX: 40, clientY: 20 });
+    expect([first, second].map((tile) => tile!.querySelectorAll('.ink-ripple').length)).toEqual([0, 1]);
+  });
+
   it('shows a spinner while the thumbnail loads and the error glyph when it fails', async () => {
     const { run } = renderHits([new SearchHit(volumeConfigs[0]!, 'http://127.0.0.1:9/none.png')]);
     await run();

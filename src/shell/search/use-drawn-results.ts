@@ -3,6 +3,8 @@ import { useSearchCubit } from './search-providers';
 import { useSearchResultsShown } from './use-search-results-shown';
 import { useTrailingHolderState } from './use-trailing-holder-state';
 
+const stillRunning = (state: SearchResultsState) => state.loading;
+
 /**
  * The query state a results view draws. It trails the context's `SearchCubit`
  * by a render (the loading state and the hits of one query render once, as the
@@ -11,7 +13,7 @@ import { useTrailingHolderState } from './use-trailing-holder-state';
  * as the results fade in.
  */
 export function useDrawnResults(): SearchResultsState | null {
-  const state = useTrailingHolderState(useSearchCubit());
+  const state = useTrailingHolderState(useSearchCubit(), stillRunning);
   const shown = useSearchResultsShown();
   return shown && state instanceof SearchIdle ? null : state;
 }

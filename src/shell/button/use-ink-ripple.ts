@@ -1,11 +1,15 @@
 import { useEffect, useRef, type PointerEvent, type RefObject } from 'react';
+import './ink-ripple.css';
 
 // A touch that turns into a scroll within this time shows no ripple.
 const touchDelayMs = 80;
 const leaveMs = 550;
 
+/** The class of the element a ripple is drawn in; it covers the pressed element, which must be positioned. */
+export const inkRippleLayerClass = 'ink-ripples';
+
 export interface InkRipple {
-  /** The layer the ripples are drawn in: an empty element React never fills. */
+  /** The layer the ripples are drawn in: an empty element React never fills, with the class `inkRippleLayerClass`. */
   readonly layer: RefObject<HTMLSpanElement | null>;
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: () => void;
@@ -61,7 +65,7 @@ export function useInkRipple(): InkRipple {
     const show = () => {
       leave();
       const ripple = document.createElement('span');
-      ripple.className = 'link-card-ripple';
+      ripple.className = 'ink-ripple';
       Object.assign(ripple.style, { width: `${size}px`, height: `${size}px`, left: `${x - size / 2}px`, top: `${y - size / 2}px` });
       ripple.appendChild(document.createElement('span'));
       layer.current?.appendChild(ripple);
