@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { woff2CodePoints } from './woff2-code-points';
 
 export interface FontFaceRule {
   readonly family: string;
@@ -146,9 +147,11 @@ export async function writeAppFontCuts(options: AppFontCutsOptions): Promise<str
   const rules: string[] = [];
   for (const face of parseFontFaces(readFileSync(options.sheet, 'utf8'))) {
     if (options.skipFamilies.has(face.family) || !face.url.endsWith('.woff2')) continue;
-    const codePoints = cutCodePoints(face, use, options.iconFamilies);
-    if (codePoints.length === 0) continue;
     const full = readFileSync(require.resolve(face.url));
+    // A cut claims only what the face has: a claimed character it lacks would draw as a gap.
+    const has = woff2CodePoints(full);
+    const codePoints = cutCodePoints(face, use, options.iconFamilies).filter(has);
+    if (codePoints.length === 0) continue;
     const key = createHash('sha256').update(full).update(codePoints.join(',')).digest('hex').slice(0, 12);
     const file = `${basename(face.url, '.woff2')}.cut.${key}.woff2`;
     const path = join(options.cacheFolder, file);
