@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { memo, useCallback, useState } from 'react';
 import { useHolderState } from '../lib/state/use-state-holder';
 import { GoToPageDialog } from './go-to-page-dialog';
+import { usePressesKeptFromPages } from './kept-from-pages';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
 
 const buttonStyle = { textTransform: 'none', minWidth: 48 } as const;
@@ -33,8 +34,9 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   const closeDialog = useCallback(() => setDialogOpen(false), []);
   const showPreviousPage = useCallback(() => pageNavigator.showPreviousPage(), [pageNavigator]);
   const showNextPage = useCallback(() => pageNavigator.showNextPage(), [pageNavigator]);
+  const presses = usePressesKeptFromPages();
   return (
-    <Box role="toolbar" aria-label="Pages" sx={barStyle}>
+    <Box role="toolbar" aria-label="Pages" sx={barStyle} {...presses}>
       <BarButton label="<" onClick={showPreviousPage} />
       {/* The dialog's backdrop covers the label at once: a touch ripple under it would only hold up the dialog. */}
       <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} noTouchRipple />
