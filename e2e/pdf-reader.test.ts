@@ -191,6 +191,21 @@ test.describe('the go-to-page dialog', () => {
     });
   }
 
+  test('the label draws no ripple under the dialog, and still shows the keyboard focus', async ({ page }) => {
+    const reader = await (await openVolumeOne(page)).ready(pages);
+    await reader.pageButton.tap();
+    await expect(reader.dialog).toBeVisible();
+    await expect(reader.pageButton.locator('.MuiTouchRipple-root')).toHaveCount(0);
+    await reader.page.keyboard.press('Escape');
+    await expect(reader.dialog).toHaveCount(0);
+    await expect(reader.pageButton).toBeFocused();
+    // Off the label and back onto it by the keyboard.
+    await reader.page.keyboard.press('Tab');
+    await reader.page.keyboard.press('Shift+Tab');
+    await expect(reader.pageButton).toBeFocused();
+    await expect(reader.pageButton).toHaveClass(/Mui-focusVisible/);
+  });
+
   test('starts empty every time it opens', async ({ page }) => {
     const reader = await (await openVolumeOne(page)).ready(pages);
     await reader.pageButton.click();
