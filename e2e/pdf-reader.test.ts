@@ -149,6 +149,63 @@ test.describe('the go-to-page dialog', () => {
     });
   }
 
+  // pdf.js takes a press ending anywhere, and any caret move, for the end of a text selection in
+  // the pages and lays out every text layer again; the reader's own controls keep theirs from it.
+  for (const { name, press, resets } of [
+    {
+      name: 'a tap on the label, typing in the field and cancel leave the text layers alone',
+      press: async (reader: ReaderPage) => {
+        await reader.pageButton.click();
+        await reader.pageField.pressSequentially('12');
+        await reader.dialog.getByRole('button', { name: 'cancel' }).click();
+        await expect(reader.dialog).toHaveCount(0);
+      },
+      resets: false,
+    },
+    {
+      name: 'a press from the pages released on the bar still ends a selection there',
+      press: async (reader: ReaderPage) => {
+        const from = (await reader.viewer.locator('.page[data-page-number="1"]').boundingBox())!;
+        const to = (await reader.pageButton.boundingBox())!;
+        await reader.page.mouse.move(from.x + from.width / 2, from.y + 40);
+        await reader.page.mouse.down();
+        await reader.page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 4 });
+        await reader.page.mouse.up();
+      },
+      resets: true,
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      const reader = await (await openVolumeOne(page)).ready(pages);
+      await expect(reader.viewer.locator('.page[data-page-number="1"] .textLayer .endOfContent')).toBeAttached();
+      await reader.viewer.evaluate((viewer) => {
+        const seen = { count: 0 };
+        (window as unknown as { textLayerChanges: typeof seen }).textLayerChanges = seen;
+        const observer = new MutationObserver((records) => (seen.count += records.length));
+        for (const layer of viewer.querySelectorAll('.textLayer')) observer.observe(layer, { childList: true });
+      });
+      await press(reader);
+      const changes = () => page.evaluate(() => (window as unknown as { textLayerChanges: { count: number } }).textLayerChanges.count);
+      if (resets) await expect.poll(changes).toBeGreaterThan(0);
+      else expect(await changes()).toBe(0);
+    });
+  }
+
+  test('the label draws no ripple under the dialog, and still shows the keyboard focus', async ({ page }) => {
+    const reader = await (await openVolumeOne(page)).ready(pages);
+    await reader.pageButton.tap();
+    await expect(reader.dialog).toBeVisible();
+    await expect(reader.pageButton.locator('.MuiTouchRipple-root')).toHaveCount(0);
+    await reader.page.keyboard.press('Escape');
+    await expect(reader.dialog).toHaveCount(0);
+    await expect(reader.pageButton).toBeFocused();
+    // Off the label and back onto it by the keyboard.
+    await reader.page.keyboard.press('Tab');
+    await reader.page.keyboard.press('Shift+Tab');
+    await expect(reader.pageButton).toBeFocused();
+    await expect(reader.pageButton).toHaveClass(/Mui-focusVisible/);
+  });
+
   test('starts empty every time it opens', async ({ page }) => {
     const reader = await (await openVolumeOne(page)).ready(pages);
     await reader.pageButton.click();

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { useLocalEntry } from '../lib/navigation/navigator-host';
 import { digitsOnlyFormatter, formatEdit, PageRangeInputFormatter, type TextEditValue } from './page-range-input-formatter';
+import { keepTypingIn, usePressesKeptFromPages } from './kept-from-pages';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
 import './go-to-page-dialog.css';
 
@@ -97,14 +98,17 @@ function GoToPageContent({ reader, onClose }: { reader: PdfReaderCubit; onClose:
   const formatters = useMemo(() => [digitsOnlyFormatter, new PageRangeInputFormatter(pageCount)], [pageCount]);
   const [value, setValue] = useState<TextEditValue>({ text: '', selectionStart: 0, selectionEnd: 0 });
   const [interacted, setInteracted] = useState(false);
+  const presses = usePressesKeptFromPages();
 
   // Focused when it opens; closing hands the focus back to what had it (the page bar's label).
   // A ref callback: the portal mounts the field after this view's own effects have run.
   const focusField = useCallback((input: HTMLInputElement | null) => {
     if (!input) return;
     const before = input.ownerDocument.activeElement as HTMLElement | null;
+    const release = keepTypingIn(input);
     input.focus();
     return () => {
+      release();
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
@@ -167,7 +171,7 @@ function GoToPageContent({ reader, onClose }: { reader: PdfReaderCubit; onClose:
   const empty = interacted && value.text === '';
   return (
     <Portal>
-      <div className="gtp-root" style={variables} role="presentation" onKeyDown={onKeyDown}>
+      <div className="gtp-root" style={variables} role="presentation" onKeyDown={onKeyDown} {...presses}>
         <div className="gtp-backdrop" aria-hidden="true" />
         <div className="gtp-root" role="presentation" onMouseDown={onRootMouseDown} onClick={onRootClick}>
           <div ref={paperRef} className="gtp-paper" role="dialog" aria-modal="true" aria-labelledby={titleId}>

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { memo, useCallback, useState } from 'react';
 import { useHolderState } from '../lib/state/use-state-holder';
 import { GoToPageDialog } from './go-to-page-dialog';
+import { usePressesKeptFromPages } from './kept-from-pages';
 import type { PdfReaderCubit } from './pdf-reader-cubit';
 
 const buttonStyle = { textTransform: 'none', minWidth: 48 } as const;
@@ -33,11 +34,12 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
   const closeDialog = useCallback(() => setDialogOpen(false), []);
   const showPreviousPage = useCallback(() => pageNavigator.showPreviousPage(), [pageNavigator]);
   const showNextPage = useCallback(() => pageNavigator.showNextPage(), [pageNavigator]);
+  const presses = usePressesKeptFromPages();
   return (
-    <Box role="toolbar" aria-label="Pages" sx={barStyle}>
+    <Box role="toolbar" aria-label="Pages" sx={barStyle} {...presses}>
       <BarButton label="<" onClick={showPreviousPage} />
-      {/* The dialog's backdrop covers the label at once: a touch ripple under it would only hold up the dialog. */}
-      <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} noTouchRipple />
+      {/* The dialog's backdrop covers the label at once: a ripple under it would only hold up the dialog. */}
+      <BarButton label={`page ${pageNavigator.page} of ${reader.document.pageCount}`} onClick={openDialog} noRipple />
       <BarButton label=">" onClick={showNextPage} />
       <GoToPageDialog reader={reader} open={dialogOpen} onClose={closeDialog} />
     </Box>
@@ -45,9 +47,9 @@ export function PdfPageBar({ reader }: { readonly reader: PdfReaderCubit }) {
 }
 
 // A page change re-renders only the label, and opening or closing the dialog none of the buttons.
-const BarButton = memo(function BarButton({ label, onClick, noTouchRipple = false }: { label: string; onClick: () => void; noTouchRipple?: boolean }) {
+const BarButton = memo(function BarButton({ label, onClick, noRipple = false }: { label: string; onClick: () => void; noRipple?: boolean }) {
   return (
-    <Button variant="contained" sx={buttonStyle} onClick={onClick} disableTouchRipple={noTouchRipple}>
+    <Button variant="contained" sx={buttonStyle} onClick={onClick} disableRipple={noRipple}>
       {label}
     </Button>
   );
