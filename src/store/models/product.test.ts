@@ -102,7 +102,9 @@ describe('Product.fromJson', () => {
     fc.assert(
       fc.property(fc.array(mutation, { maxLength: 6 }), (mutations) => {
         let reply: JsonValue = structuredClone(base);
-        for (const { path, value } of mutations) reply = setAt(reply, path, value as JsonValue | undefined);
+        // Each value set is a copy: the generator shares its constants, and a value set twice
+        // would nest in itself, which no reply parsed from JSON can.
+        for (const { path, value } of mutations) reply = setAt(reply, path, structuredClone(value) as JsonValue | undefined);
         try {
           expect(Product.fromJson(reply as Json)).toBeInstanceOf(Product);
         } catch (error) {
