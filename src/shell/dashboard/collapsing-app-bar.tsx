@@ -1,10 +1,10 @@
+import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import type { TextThemeValues } from '../../core/config/app-drawer';
 import { PageToolbar, toolbarHeight } from '../frame/page-toolbar';
 import { DeferredSearchBar as SearchBar } from '../search/deferred-search-views';
 import type { ScrollViewportHolder } from './scroll-viewport';
-import { useScrollViewport } from './use-scroll-viewport';
 
 export interface CollapsingAppBarProps {
   readonly showLeading: boolean;
@@ -58,21 +58,25 @@ function innerBodyScrolled(bar: BarExtents, shrinkOffset: number): boolean {
 /**
  * The dashboard's app bar: it scrolls away with the cards and its toolbar
  * fades while it goes; the search strip lies over the toolbar. Scrolling
- * re-renders the toolbar only when its elevation changes.
+ * never re-renders the toolbar.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
-  const { topInset, expandedHeight, onSearch, scrollTarget, viewport } = props;
+  const { topInset, expandedHeight, elevation, onSearch, scrollTarget, viewport } = props;
   const bar: BarExtents = { topInset, expandedHeight };
   const { maxExtent } = extentsOf(bar);
   const lastTouchY = useRef<number | null>(null);
   const element = useRef<HTMLDivElement>(null);
   const refade = useRef(() => {});
+  const shadows = useTheme().shadows;
+  const raisedShadow = shadows[Math.max(0, Math.min(24, Math.round(elevation ?? defaultElevation)))];
 
-  // Scrolling moves the bar and fades its toolbar row straight in the DOM: no render per frame.
+  // Scrolling moves the bar, fades its toolbar row and raises the toolbar straight in the DOM:
+  // a render of the toolbar in a scroll event would cost the fling a frame.
   useLayoutEffect(() => {
     const extents = { topInset, expandedHeight };
     let placed: number | null = null;
     let faded: number | null = null;
+    let raised: boolean | null = null;
     const apply = () => {
       const bar = element.current;
       if (!bar) return;
@@ -82,6 +86,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       if (away !== placed) {
         placed = away;
         bar.style.transform = `translateY(${-away}px)`;
+      }
+      const raise = innerBodyScrolled(extents, offset);
+      if (raise !== raised) {
+        const header = bar.querySelector<HTMLElement>('header');
+        if (header) {
+          raised = raise;
+          header.style.boxShadow = raise ? raisedShadow : '';
+        }
       }
       const opacity = toolbarOpacity(extents, offset);
       if (opacity === faded) return;
@@ -93,11 +105,12 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     };
     refade.current = () => {
       faded = null;
+      raised = null;
       apply();
     };
     apply();
     return viewport.subscribe(apply);
-  }, [viewport, topInset, expandedHeight]);
+  }, [viewport, topInset, expandedHeight, raisedShadow]);
 
   return (
     <div
@@ -129,20 +142,19 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
 }
 
 interface CollapsingToolbarProps extends CollapsingAppBarProps {
-  /** After every render: the bar fades the toolbar row again, in case the row is new. */
+  /** After every render: the bar fades and raises the toolbar again, in case it is new. */
   readonly onRendered: () => void;
 }
 
-function CollapsingToolbar({ showLeading, title, actions, textTheme, topInset, expandedHeight, elevation, viewport, onRendered }: CollapsingToolbarProps) {
-  const bar: BarExtents = { topInset, expandedHeight };
-  const forceElevated = useScrollViewport(viewport, (view) => innerBodyScrolled(bar, view.offset));
+function CollapsingToolbar({ showLeading, title, actions, textTheme, topInset, onRendered }: CollapsingToolbarProps) {
   useLayoutEffect(onRendered);
   return (
     <PageToolbar
       showLeading={showLeading}
       title={title}
       actions={actions}
-      elevation={forceElevated ? (elevation ?? defaultElevation) : 0}
+      // Flat at rest; the bar raises it once the cards have scrolled past.
+      elevation={0}
       textTheme={textTheme}
       // The fade is applied by the bar as the cards scroll.
       toolbarOpacity={1}

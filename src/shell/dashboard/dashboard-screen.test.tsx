@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity, PdfReaderActivity, type AnyActivity } from '../../core/config/activity';
 import type { AppBarAction } from '../../core/config/app-bar-action';
 import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
 import { DashboardItemRef } from '../../core/config/dashboard-item-ref';
-import { labelledAction, testAppConfig } from '../frame/frame-test-fixtures';
+import type { Theme } from '@mui/material/styles';
+import { labelledAction, testAppConfig, testTheme } from '../frame/frame-test-fixtures';
 import { renderRoutes } from '../frame/frame-test-render';
 import { DashboardScreen } from './dashboard-screen';
 import { activityFields, pdfReaderConfig, webLink } from './dashboard-test-fixtures';
@@ -15,13 +17,26 @@ interface DashboardOptions {
   readonly navigationType?: string;
   readonly actions?: readonly AppBarAction[];
   readonly extra?: readonly AnyActivity[];
+  readonly theme?: Theme;
+  /** Told of every commit of the page. */
+  readonly onCommit?: () => void;
 }
 
-function renderDashboard({ route = '/home', navigationType = 'drawer', actions = [], extra = [] }: DashboardOptions = {}) {
+function renderDashboard({ route = '/home', navigationType = 'drawer', actions = [], extra = [], theme, onCommit = () => {} }: DashboardOptions = {}) {
   const card = webLink('Blog');
   const config = new DashboardActivityConfig({ ...activityFields(route, 'Home'), navigationType, actions, items: [new DashboardItemRef(route, card.key)] });
-  const appConfig = testAppConfig([new DashboardActivity(config, new Map([[card.key, card]])), ...extra], { homeRoute: route });
-  return renderRoutes(appConfig, { [route]: () => <DashboardScreen config={config} /> }, route);
+  const appConfig = testAppConfig([new DashboardActivity(config, new Map([[card.key, card]])), ...extra], { homeRoute: route, theme });
+  return renderRoutes(
+    appConfig,
+    {
+      [route]: () => (
+        <Profiler id="page" onRender={onCommit}>
+          <DashboardScreen config={config} />
+        </Profiler>
+      ),
+    },
+    route,
+  );
 }
 
 const bar = () => screen.getByTestId('collapsing-app-bar');
@@ -66,6 +81,41 @@ describe('the dashboard frame', () => {
     renderDashboard();
     act(() => void window.dispatchEvent(new Event('resize')));
     expect(bar().style.height).toBe('80px');
+  });
+
+  describe('raises the toolbar once the cards have scrolled past the bar, without drawing it again', () => {
+    // The page scrolls in the browser; here its offset is set and its scroll event sent.
+    function scrollCards(offset: number) {
+      const page = screen.getByTestId('dashboard-card-page');
+      Object.defineProperty(page, 'scrollTop', { configurable: true, value: offset });
+      act(() => void page.dispatchEvent(new Event('scroll')));
+    }
+
+    // A bar of an opaque colour takes the default elevation, a see-through one none.
+    it.each([
+      ['an opaque bar', 0xff000c09, 4],
+      ['a see-through bar', 0x80000c09, 0],
+    ])('%s', (_name, backgroundColor, shadowIndex) => {
+      const theme = testTheme({ appBar: { backgroundColor } });
+      let commits = 0;
+      renderDashboard({ theme, onCommit: () => commits++ });
+      const header = within(bar()).getByRole('banner');
+      const title = within(header).getByRole('heading');
+      // The shadow drawn: the bar's own, else the toolkit's (the test DOM resolves no variables).
+      const shadow = () => header.style.boxShadow || header.style.getPropertyValue('--Paper-shadow');
+      expect(shadow()).toBe('none');
+      const settled = commits;
+      scrollCards(40);
+      expect(shadow()).toBe('none');
+      scrollCards(400);
+      expect(shadow()).toBe(theme.shadows[shadowIndex]);
+      scrollCards(0);
+      expect(shadow()).toBe('none');
+      // The same toolbar throughout, and no render for any of it.
+      expect(within(bar()).getByRole('banner')).toBe(header);
+      expect(within(header).getByRole('heading')).toBe(title);
+      expect(commits).toBe(settled);
+    });
   });
 
   it('replaces the cards with the failure text when the search fails', async () => {
