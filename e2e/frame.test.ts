@@ -4,8 +4,9 @@ import { AppPage, swipe } from './support/app-page';
 test.describe('page frame', () => {
   test('lays out the app bar: 56 high, leading button, title 16 after it, actions at the end', async ({ page }) => {
     const app = await new AppPage(page).open();
-    await app.openAbout();
-    // The covered page's bar hides once the push has settled.
+    const aboutScreen = await app.openAbout();
+    // Measured once the about screen's own code has drawn it and the covered page's bar has hidden.
+    await expect(aboutScreen.versionLine).toBeVisible();
     await expect(app.appBar).toHaveCount(1);
     const bar = (await app.appBar.boundingBox())!;
     expect(bar.y).toBe(0);
