@@ -75,8 +75,8 @@ const textCodePoints = [
 ];
 
 /**
- * The letters, marks, digits and punctuation of Urdu (and the Arabic letters an
- * Arabic keyboard types for three of them). Nastaliq joins letters only within
+ * The letters, marks, digits and punctuation of Urdu (and the Arabic forms an
+ * Arabic keyboard types for some of them). Nastaliq joins letters only within
  * one face, so a word must never mix the cut with the whole face: every letter
  * a user may type is in the cut.
  */
