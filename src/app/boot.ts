@@ -4,9 +4,9 @@
 // the start). The font faces stay in the page's own styles, so the first screen draws
 // in its faces from the start.
 import './app-fonts';
-import { firstScreenImagesSettled } from './first-screen-images-settled';
+import { programStartGate } from './first-screen-images-settled';
 
 // A cover that takes longer than this no longer holds the program back.
 const coverWaitLimitMs = 2500;
 
-void firstScreenImagesSettled(document, coverWaitLimitMs).then(() => import('./main'));
+void programStartGate(document, document.location.pathname, import.meta.env.BASE_URL, coverWaitLimitMs).then(() => import('./main'));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenImagesSettled } from './first-screen-images-settled';
+import { firstScreenImagesSettled, programStartGate } from './first-screen-images-settled';
 
 /** A page with prerendered covers; `complete` is jsdom's own false for an image still loading. */
 function pageWithCovers(count: number, { complete = false } = {}): { page: Document; covers: HTMLImageElement[] } {
@@ -50,5 +50,15 @@ describe('firstScreenImagesSettled', () => {
     expect(await settledYet(settled)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await settledYet(settled)).toBe(true);
+  });
+
+  describe('as the program\'s start gate', () => {
+    it.each([
+      ['waits for the covers on a start at home', '/', false],
+      ['lets a start on another route, whose first screen is not the covers, go at once', '/about', true],
+    ])('%s', async (_, path, atOnce) => {
+      const { page } = pageWithCovers(2);
+      expect(await settledYet(programStartGate(page, path, '/', 2500))).toBe(atOnce);
+    });
   });
 });

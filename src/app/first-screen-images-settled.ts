@@ -19,3 +19,11 @@ export function firstScreenImagesSettled(page: Document, limitMs: number, now: (
     setTimeout(resolve, Math.max(0, limitMs - now()));
   });
 }
+
+/**
+ * What the program waits for before it loads: the covers are what a start at
+ * the home route paints, so only that start waits for them.
+ */
+export function programStartGate(page: Document, startPath: string, homePath: string, limitMs: number): Promise<void> {
+  return startPath === homePath ? firstScreenImagesSettled(page, limitMs) : Promise.resolve();
+}
