@@ -39,15 +39,18 @@ async function wheelToEdge(page: Page, list: Locator, direction: 1 | -1): Promis
     .toBe(true);
 }
 
-const screens: { name: string; path: string; heading: string }[] = [
-  { name: 'on the dashboard', path: '/', heading: 'Mirelda' },
-  { name: 'on a framed page', path: '/about-page.html', heading: 'About' },
+// What shows that the screen's own views are up: a framed screen whose code is still
+// loading draws a frame of its own, which the loaded screen's frame replaces.
+const screens: { name: string; path: string; heading: string; drawn: (page: Page) => Locator }[] = [
+  { name: 'on the dashboard', path: '/', heading: 'Mirelda', drawn: (page) => current(page).getByRole('heading', { name: 'Mirelda', exact: true }) },
+  { name: 'on a framed page', path: '/about-page.html', heading: 'About', drawn: (page) => current(page).getByText(/^VERSION /) },
 ];
 
-for (const { name, path, heading } of screens) {
+for (const { name, path, heading, drawn } of screens) {
   test(`a long result list ${name} reaches its last result and comes back to its first`, async ({ page }) => {
     await page.goto(`${server.url}${path}`);
     await expect(current(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(drawn(page)).toBeVisible();
     await current(page).getByRole('banner').getByRole('button', { name: 'Search' }).click();
     await current(page).getByRole('search').getByRole('textbox', { name: 'Search' }).pressSequentially(longListQuery);
     await expect(tile(page, 1)).toBeInViewport();
