@@ -24,6 +24,9 @@ export const test = base.extend<{ reportingPeer: TestReportingPeer }>({
       peer.defaultAnswer = { body: '{"isEnabled": false}' };
       await routeReportingTo(context, peer);
       await use(peer);
+      // A ping sent while the test ends goes to the unresolvable host, as it would unrouted,
+      // rather than to a peer that is closing.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
       await peer.close();
     },
     { auto: true },
