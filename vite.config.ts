@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { appFilesOnDevice } from './scripts/app-files-plugin';
 import { appFontCuts } from './scripts/app-font-cuts';
 import { subsetWoff } from './scripts/icon-font-subset';
+import { writeFileWhole } from './scripts/write-file-whole';
 import { previewServer } from './scripts/preview-server';
 import { prerenderFirstScreenPlugin } from './scripts/prerender-first-screen';
 import { iconFontFamilies } from './src/platform/fonts/font-stack';
@@ -25,12 +26,9 @@ function appIconFont(): Plugin {
       const folder = join(root, 'node_modules', '.cache', 'app-icon-font');
       const file = join(folder, 'material-icons-app.woff');
       const cut = subsetWoff(full, appIconFontCodePoints);
-      // Builds may run side by side: the file is replaced whole, never seen half written.
       if (!existsSync(file) || !readFileSync(file).equals(cut)) {
         mkdirSync(folder, { recursive: true });
-        const part = `${file}.${process.pid}.part`;
-        writeFileSync(part, cut);
-        renameSync(part, file);
+        writeFileWhole(file, cut);
       }
       return { resolve: { alias: [{ find: '@app-icon-font', replacement: folder }] } };
     },

@@ -4,12 +4,13 @@
 // unicode-range of exactly what it holds, so the browser takes it first for
 // those characters; any other character still loads the whole face.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { woff2CodePoints } from './woff2-code-points';
+import { writeFileWhole } from './write-file-whole';
 
 export interface FontFaceRule {
   readonly family: string;
@@ -145,35 +146,32 @@ export async function writeAppFontCuts(options: AppFontCutsOptions): Promise<str
   const use = sourceUse(shippedSources(options.sources));
   mkdirSync(options.cacheFolder, { recursive: true });
   const rules: string[] = [];
+  // One file may stand for several families (the Urdu face joins both text families).
+  const files = new Map<string, { full: Buffer; has: (codePoint: number) => boolean }>();
   for (const face of parseFontFaces(readFileSync(options.sheet, 'utf8'))) {
     if (options.skipFamilies.has(face.family) || !face.url.endsWith('.woff2')) continue;
-    const full = readFileSync(require.resolve(face.url));
+    let file = files.get(face.url);
+    if (!file) {
+      const full = readFileSync(require.resolve(face.url));
+      file = { full, has: woff2CodePoints(full) };
+      files.set(face.url, file);
+    }
+    const { full, has } = file;
     // A cut claims only what the face has: a claimed character it lacks would draw as a gap.
-    const has = woff2CodePoints(full);
     const codePoints = cutCodePoints(face, use, options.iconFamilies).filter(has);
     if (codePoints.length === 0) continue;
     const key = createHash('sha256').update(full).update(codePoints.join(',')).digest('hex').slice(0, 12);
-    const file = `${basename(face.url, '.woff2')}.cut.${key}.woff2`;
-    const path = join(options.cacheFolder, file);
-    if (!existsSync(path)) {
-      const cut = await subsetFont(Buffer.from(full), String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
-      // Builds may run side by side: the file is replaced whole, never seen half written.
-      const part = `${path}.${process.pid}.part`;
-      writeFileSync(part, cut);
-      renameSync(part, path);
-    }
+    const cutFile = `${basename(face.url, '.woff2')}.cut.${key}.woff2`;
+    const path = join(options.cacheFolder, cutFile);
+    if (!existsSync(path)) writeFileWhole(path, await subsetFont(Buffer.from(full), String.fromCodePoint(...codePoints), { targetFormat: 'woff2' }));
     rules.push(
       `@font-face {\n  font-family: '${face.family}';\n  font-style: ${face.style};\n  font-weight: ${face.weight};\n  font-display: ${face.display};\n` +
-        `  src: url('./${file}') format('woff2');\n  unicode-range: ${formatUnicodeRange(codePoints)};\n}\n`,
+        `  src: url('./${cutFile}') format('woff2');\n  unicode-range: ${formatUnicodeRange(codePoints)};\n}\n`,
     );
   }
   const sheet = join(options.cacheFolder, 'app-font-cuts.css');
   const text = `/* Generated at build time from the font sheet: the app's faces cut to what it draws. */\n${rules.join('\n')}`;
-  if (!existsSync(sheet) || readFileSync(sheet, 'utf8') !== text) {
-    const part = `${sheet}.${process.pid}.part`;
-    writeFileSync(part, text);
-    renameSync(part, sheet);
-  }
+  if (!existsSync(sheet) || readFileSync(sheet, 'utf8') !== text) writeFileWhole(sheet, text);
   return sheet;
 }
 

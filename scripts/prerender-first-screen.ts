@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { volumes } from '../src/app/config/volumes';
-import { homeNativeAdCards } from '../src/app/config/home-dashboard';
+import { homeDashboardConfig, homeNativeAdCards } from '../src/app/config/home-dashboard';
 import { appColorScheme } from '../src/app/config/app-theme';
 import { cardMargin, cardShape, cardTitleStyle, volumeStripColor } from '../src/app/config/card-values';
 import { layoutStaggeredGrid, type TilePlacement } from '../src/shell/dashboard/staggered-grid-layout';
@@ -24,7 +24,6 @@ const appBarHeight = 56;
 const columnCount = 2; // the dashboard's column count
 const bannerSize = { width: 320, height: 50 };
 const appBarColor = '#000c09';
-const appBarTitle = 'Mirelda';
 // The glyphs of the drawer button and the dashboard's search and about actions.
 const menuGlyph = 0xe5d2;
 const actionGlyphs = [0xe8b6, 0xe88f];
@@ -103,7 +102,7 @@ function firstScreenMarkup(assetBase: string): string {
     `<div class="first-screen-page"><div class="first-screen-grid">${tiles}</div>` +
     `<div class="first-screen-bar" data-first-screen="app-bar"><div class="first-screen-toolbar">` +
     `<span class="first-screen-lead">${button(menuGlyph)}</span>` +
-    `<span class="first-screen-title" data-first-screen="title">${escapeHtml(appBarTitle)}</span>` +
+    `<span class="first-screen-title" data-first-screen="title">${escapeHtml(homeDashboardConfig().title)}</span>` +
     `<span class="first-screen-actions">${actionGlyphs.map(button).join('')}</span>` +
     `</div></div></div>` +
     `<div class="first-screen-banner" data-first-screen="banner"><div class="first-screen-banner-line"></div><div class="first-screen-banner-slot"><div></div></div></div>` +
