@@ -1,6 +1,30 @@
-import { useEffect, useState } from 'react';
-import { SearchIdle } from './search-cubit';
+import { useMemo } from 'react';
+import type { HolderSource } from '../../lib/state/use-state-holder';
+import { useHolderSelector } from '../../lib/state/use-state-holder';
+import { SearchIdle, type SearchCubit, type SearchResultsState } from './search-cubit';
 import { useSearchCubit } from './search-providers';
+
+const resultsShown = (state: SearchResultsState) => !(state instanceof SearchIdle);
+
+/** The cubit as seen after the event that made it emit: its state and emissions a microtask late. */
+function afterEmittingEvent(cubit: SearchCubit): HolderSource<SearchResultsState> {
+  let seen = cubit.state;
+  return {
+    get state() {
+      return seen;
+    },
+    subscribe(listener) {
+      // Whatever was emitted between the first render and this subscription.
+      seen = cubit.state;
+      return cubit.subscribe(() =>
+        queueMicrotask(() => {
+          seen = cubit.state;
+          listener(seen);
+        }),
+      );
+    },
+  };
+}
 
 /**
  * Whether the page shows its search results instead of its body: true for
@@ -12,11 +36,6 @@ import { useSearchCubit } from './search-providers';
  */
 export function useSearchResultsShown(): boolean {
   const cubit = useSearchCubit();
-  const [shown, setShown] = useState(() => !(cubit.state instanceof SearchIdle));
-  useEffect(() => {
-    const update = () => setShown(!(cubit.state instanceof SearchIdle));
-    update();
-    return cubit.subscribe(() => queueMicrotask(update));
-  }, [cubit]);
-  return shown;
+  const source = useMemo(() => afterEmittingEvent(cubit), [cubit]);
+  return useHolderSelector(source, resultsShown);
 }
