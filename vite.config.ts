@@ -20,12 +20,12 @@ const fontFile = /\.(woff2?|ttf|otf|eot)(\?.*)?$/;
 function appIconFont(): Plugin {
   return {
     name: 'app-icon-font',
-    config() {
+    async config() {
       const require = createRequire(import.meta.url);
       const full = readFileSync(require.resolve('material-icons/iconfont/material-icons.woff'));
       const folder = join(root, 'node_modules', '.cache', 'app-icon-font');
       const file = join(folder, 'material-icons-app.woff');
-      const cut = subsetWoff(full, appIconFontCodePoints);
+      const cut = await subsetWoff(full, appIconFontCodePoints);
       if (!existsSync(file) || !readFileSync(file).equals(cut)) {
         mkdirSync(folder, { recursive: true });
         writeFileWhole(file, cut);

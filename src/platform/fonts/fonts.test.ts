@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { glyphData, glyphOf, readWoffTables, subsetWoff } from '../../../scripts/icon-font-subset';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { subsetWoff } from '../../../scripts/icon-font-subset';
+import { glyphData, glyphOf, readWoffTables, type WoffTables } from '../../../scripts/woff-tables';
 import { woff2CodePoints } from '../../../scripts/woff2-code-points';
 import { appIconFontCodePoints, toolkitMaterialIcons } from './material-icon-code-points';
 
@@ -112,7 +113,10 @@ describe('the font sheet', () => {
     const face = fontFaces(css).find((f) => f.family === 'MaterialIcons' && f.url?.startsWith(generatedPrefix));
     const full = readFileSync(require.resolve('material-icons/iconfont/material-icons.woff'));
     const fullTables = readWoffTables(full);
-    const cut = readWoffTables(subsetWoff(full, appIconFontCodePoints));
+    let cut: WoffTables;
+    beforeAll(async () => {
+      cut = readWoffTables(await subsetWoff(full, appIconFontCodePoints));
+    });
 
     it('is declared after the whole face, for exactly the app\'s glyphs', () => {
       const faces = fontFaces(css).filter((f) => f.family === 'MaterialIcons');
