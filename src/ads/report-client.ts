@@ -1,4 +1,5 @@
 import type { ReportEndpointConfig } from '../core/config/report-endpoint-config';
+import { isRecord } from '../lib/json/is-record';
 import { hmacSha1 } from '../platform/hmac-sha1';
 import type { HttpClient } from '../platform/http-client';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
@@ -43,10 +44,6 @@ function base64UrlWithPadding(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function requireInteger(value: unknown, name: string): number {
