@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './after-first-screen';
 import { developerLog } from './log';
 
 /** Keeps the app's own files on the device, so it starts and reads kept volumes offline. */
@@ -8,16 +9,6 @@ export interface AppFilesKeeper {
 
 /** The worker the build writes next to the page (see scripts/app-files-plugin.ts). */
 export const appFilesWorkerFile = 'app-files-worker.js';
-
-function afterFirstScreen(task: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
-    else setTimeout(task, 1000);
-  };
-  // The load event waits for the first screen's images; the worker's downloads come after them.
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
 
 export const webAppFilesKeeper: AppFilesKeeper = {
   start(): void {

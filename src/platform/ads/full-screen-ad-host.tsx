@@ -1,5 +1,6 @@
 import { Component, useContext, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { NavigatorContext } from '../../lib/navigation/route-context';
+import { afterFirstScreen } from '../after-first-screen';
 import type { TestFullScreenPresenter } from './full-screen-presenter';
 import type { InterstitialDialogProps } from './interstitial-dialog';
 
@@ -34,10 +35,7 @@ const dialogCode = new DialogCode();
 
 /** Fetches the dialog's code ahead of the first show, once the page has loaded and the browser is idle. */
 export function prefetchInterstitialDialog(): void {
-  const load = () => void dialogCode.load().catch(() => {});
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 200));
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  afterFirstScreen(() => void dialogCode.load().catch(() => {}));
 }
 
 class CreativeBoundary extends Component<{ readonly onError: (error: unknown) => void; readonly children: ReactNode }, { failed: boolean }> {
