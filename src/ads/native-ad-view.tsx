@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { NativeAdUnit } from '../core/config/ad-unit';
 import { platformServices } from '../platform/platform-services';
 import { defaultAdRequest, type NativeAd } from '../platform/ads/mobile-ads-sdk';
@@ -21,33 +21,31 @@ export function NativeAdView({ onFailed, onLoaded, unitId, unit }: NativeAdViewP
   const [loaded, setLoaded] = useState(false);
   const sdk = platformServices().mobileAds;
 
-  // The callbacks of the moment the ad answers, not of the first render.
-  const callbacks = { onFailed, onLoaded, unit };
-  const latest = useState(() => ({ current: callbacks }))[0];
-  latest.current = callbacks;
-
-  useEffect(() => {
-    const ad = sdk.createNativeAd({
+  // The callbacks of the view on screen when the ad answers, not of the first render.
+  const adLoaded = useEffectEvent(() => {
+    onLoaded(unit);
+    setLoaded(true);
+  });
+  const adFailed = useEffectEvent(() => onFailed());
+  // One ad per view state: a new theme or unit id does not reload it.
+  const createAd = useEffectEvent(() =>
+    sdk.createNativeAd({
       adUnitId: unitId,
       factoryId: nativeAdFactoryId,
       customOptions: nativeAdCustomOptions(theme.app.colorScheme),
       request: defaultAdRequest,
-      listener: {
-        onAdLoaded: () => {
-          latest.current.onLoaded(latest.current.unit);
-          setLoaded(true);
-        },
-        onAdFailedToLoad: () => latest.current.onFailed(),
-      },
-    });
+      listener: { onAdLoaded: () => adLoaded(), onAdFailedToLoad: () => adFailed() },
+    }),
+  );
+
+  useEffect(() => {
+    const ad = createAd();
     setNativeAd(ad);
     void ad.load();
     return () => {
       ad.dispose();
       setLoaded(false);
     };
-    // One ad per view state: a new theme or unit id does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { AdView } = sdk;

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -135,13 +136,10 @@ export function useRoute(): RouteHandle {
 export function useLocalEntry(open: boolean, onRemove: () => void): void {
   const nav = useStackNavigator();
   const { record } = useRouteContext();
-  const onRemoveRef = useRef(onRemove);
-  useLayoutEffect(() => {
-    onRemoveRef.current = onRemove;
-  });
+  const removed = useEffectEvent(onRemove);
   useEffect(() => {
     if (!open) return;
-    return nav.addLocalEntry(record.route, () => onRemoveRef.current());
+    return nav.addLocalEntry(record.route, () => removed());
   }, [nav, record, open]);
 }
 
@@ -149,9 +147,6 @@ export function useLocalEntry(open: boolean, onRemove: () => void): void {
 export function useBackGuard(guard: () => boolean): void {
   const nav = useStackNavigator();
   const { record } = useRouteContext();
-  const guardRef = useRef(guard);
-  useLayoutEffect(() => {
-    guardRef.current = guard;
-  });
-  useEffect(() => nav.addBackGuard(record.route, () => guardRef.current()), [nav, record]);
+  const mayPop = useEffectEvent(guard);
+  useEffect(() => nav.addBackGuard(record.route, () => mayPop()), [nav, record]);
 }
