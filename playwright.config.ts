@@ -11,10 +11,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   // One retry on CI: a handful of the browser tests (service-worker updates, lazy chunks) are timing-sensitive
-  // under a loaded machine; a test that fails twice fails the run.
+  // under a loaded machine; a test that fails twice fails the run. The run ends with the list of those that needed it.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/retried-tests-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
