@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import type { HolderSource } from '../../lib/state/use-state-holder';
-import { useHolderSelector } from '../../lib/state/use-state-holder';
+import { useHolderSelector, type HolderSource } from '../../lib/state/use-state-holder';
 import { SearchIdle, type SearchCubit, type SearchResultsState } from './search-cubit';
 import { useSearchCubit } from './search-providers';
 
