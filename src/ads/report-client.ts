@@ -24,9 +24,13 @@ export interface ReportClientOptions {
   readonly createHttpClient?: () => HttpClient;
   readonly now?: () => number;
   readonly schedule?: ScheduleTimer;
+  /** How long a ping waits for its whole answer before it is dropped. */
+  readonly pingTimeoutMs?: number;
 }
 
 const pingIntervalMs = 30 * 60 * 1000;
+// A host that never answers must not pile up requests, one per return to the foreground.
+const defaultPingTimeoutMs = 20_000;
 const networkName = 'admob';
 const impressionEvent = 'i';
 
@@ -88,6 +92,7 @@ export class ReportClient {
   private readonly makeHttpClient: () => HttpClient;
   private readonly now: () => number;
   private readonly schedule: ScheduleTimer;
+  private readonly pingTimeoutMs: number;
   private readonly stopObservingLifecycle: () => void;
 
   /** Becomes the process's client, observes the lifecycle and sends the first ping at once. */
@@ -99,6 +104,7 @@ export class ReportClient {
     this.origin = options.origin ?? `https://${new URL(endpoint.baseUrl).hostname}`;
     this.now = options.now ?? Date.now;
     this.schedule = options.schedule ?? scheduleWithTimeout;
+    this.pingTimeoutMs = options.pingTimeoutMs ?? defaultPingTimeoutMs;
     ReportClient.current = this;
     this.stopObservingLifecycle = (options.lifecycle ?? platformServices().appLifecycle).subscribe((state) => this.onLifecycleChange(state));
     void this.sendPing();
@@ -146,7 +152,7 @@ export class ReportClient {
       const client = this.makeHttpClient();
       let reply: unknown;
       try {
-        const response = await client.get(url);
+        const response = await this.answerInTime(client.get(url));
         reply = JSON.parse(decodeBody(response.bodyBytes, response.contentType));
       } finally {
         client.close();
@@ -157,6 +163,19 @@ export class ReportClient {
       print(errorText(error));
     }
     this.armPingTimer();
+  }
+
+  /** The answer, or a time-out error once the bound has passed; closing the ping's client then aborts the request. */
+  private answerInTime<T>(answer: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(Object.assign(new Error(`The ping got no answer within ${String(this.pingTimeoutMs)} ms`), { name: 'TimeoutError' }));
+      }, this.pingTimeoutMs);
+    });
+    // The aborted request fails after the race is decided; that failure is the time-out's.
+    answer.catch(() => {});
+    return Promise.race([answer, late]).finally(() => clearTimeout(timer));
   }
 
   private applyReply(reply: unknown): void {
