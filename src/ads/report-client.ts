@@ -7,6 +7,7 @@ import { print } from '../platform/log';
 import { decodeBody } from './decode-body';
 import { EventStream } from './event-stream';
 import { randomIntInRange } from './random-int-in-range';
+import { reportingOrigin } from './reporting-origin';
 import { errorText, textForm } from './text-form';
 
 /** What a ping reply sets on the interstitial manager. */
@@ -101,7 +102,7 @@ export class ReportClient {
     this.endpoint = endpoint;
     this.makeHttpClient = options.createHttpClient ?? (() => platformServices().httpClientFactory());
     this.httpClient = this.makeHttpClient();
-    this.origin = options.origin ?? `https://${new URL(endpoint.baseUrl).hostname}`;
+    this.origin = options.origin ?? reportingOrigin(endpoint.baseUrl);
     this.now = options.now ?? Date.now;
     this.schedule = options.schedule ?? scheduleWithTimeout;
     this.pingTimeoutMs = options.pingTimeoutMs ?? defaultPingTimeoutMs;
