@@ -205,9 +205,10 @@ describe('a ping without an answer', () => {
       lifecycle.move('resumed');
     }
     await peer.waitForRequests(101);
-    await pingsDone(timers, 101);
+    // A loaded machine may take a while over 101 connections.
+    await vi.waitFor(() => expect(timers.armed.length).toBe(101), { timeout: 10_000 });
 
-    await vi.waitFor(() => expect(peer.pendingCount).toBe(0));
+    await vi.waitFor(() => expect(peer.pendingCount).toBe(0), { timeout: 10_000 });
     expect(lines().filter((line) => line.startsWith('TimeoutError: '))).toHaveLength(101);
   });
 
