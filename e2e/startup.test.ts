@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/reporting-peer';
-import { eventsOf, parseEnvelope } from '../src/platform/error-reporting/envelope';
 import { AppPage } from './support/app-page';
 import { shownTestId } from './support/ads';
-import { routeErrorReports as collectErrorReports, sampleEveryEvent } from './support/error-reports';
+import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
 type Event = {
   release?: string;
@@ -11,18 +10,6 @@ type Event = {
   tags?: Record<string, string>;
   exception?: { values?: { value?: string; mechanism?: { handled?: boolean }; stacktrace?: { frames?: unknown[] } }[] };
 };
-
-const envelopePath = /\/api\/\d+\/envelope\//;
-
-/** Answers the error-reporting service's envelope requests and collects the events they carry. */
-async function routeErrorReports(page: Page): Promise<Event[]> {
-  const events: Event[] = [];
-  await page.route(envelopePath, async (route) => {
-    events.push(...(eventsOf(parseEnvelope(route.request().postData() ?? '')) as Event[]));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-  return events;
-}
 
 type Row = { name: string; raise: (page: Page) => Promise<unknown> };
 const failures: Row[] = [
@@ -46,11 +33,8 @@ const failures: Row[] = [
 
 for (const { name, raise } of failures) {
   test(`the app starts and sends ${name} to the error-reporting service`, async ({ page }) => {
-    // Every event falls inside the one-in-ten sample.
-    await page.addInitScript(() => {
-      Math.random = () => 0.01;
-    });
-    const events = await routeErrorReports(page);
+    await sampleEveryEvent(page);
+    const events = await routeErrorReports<Event>(page);
     await new AppPage(page).open();
 
     await raise(page);
@@ -68,7 +52,7 @@ for (const { name, raise } of failures) {
 
 test('a reporting host the browser cannot parse: the app launches without ads and reports the failure', async ({ page, reportingPeer }) => {
   await sampleEveryEvent(page);
-  const events = await collectErrorReports(page);
+  const events = await routeErrorReports(page);
   await page.addInitScript(() => {
     // This browser refuses the reporting host's address, as it refuses "host:99999".
     const Parser = URL;
