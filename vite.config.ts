@@ -9,6 +9,7 @@ import { appFontCuts } from './scripts/app-font-cuts';
 import { subsetWoff } from './scripts/icon-font-subset';
 import { writeFileWhole } from './scripts/write-file-whole';
 import { previewServer } from './scripts/preview-server';
+import { ownerSettingsCheck } from './scripts/owner-settings-check';
 import { prerenderFirstScreenPlugin } from './scripts/prerender-first-screen';
 import { iconFontFamilies } from './src/platform/fonts/font-stack';
 import { appIconFontCodePoints } from './src/platform/fonts/material-icon-code-points';
@@ -37,6 +38,7 @@ function appIconFont(): Plugin {
 
 export default defineConfig({
   plugins: [
+    ownerSettingsCheck(),
     react(),
     appIconFont(),
     appFontCuts({

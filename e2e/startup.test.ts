@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/reporting-peer';
-import { eventsOf, parseEnvelope } from '../src/platform/error-reporting/envelope';
 import { AppPage } from './support/app-page';
+import { shownTestId } from './support/ads';
+import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
 type Event = {
   release?: string;
@@ -9,18 +10,6 @@ type Event = {
   tags?: Record<string, string>;
   exception?: { values?: { value?: string; mechanism?: { handled?: boolean }; stacktrace?: { frames?: unknown[] } }[] };
 };
-
-const envelopePath = /\/api\/\d+\/envelope\//;
-
-/** Answers the error-reporting service's envelope requests and collects the events they carry. */
-async function routeErrorReports(page: Page): Promise<Event[]> {
-  const events: Event[] = [];
-  await page.route(envelopePath, async (route) => {
-    events.push(...(eventsOf(parseEnvelope(route.request().postData() ?? '')) as Event[]));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-  return events;
-}
 
 type Row = { name: string; raise: (page: Page) => Promise<unknown> };
 const failures: Row[] = [
@@ -44,11 +33,8 @@ const failures: Row[] = [
 
 for (const { name, raise } of failures) {
   test(`the app starts and sends ${name} to the error-reporting service`, async ({ page }) => {
-    // Every event falls inside the one-in-ten sample.
-    await page.addInitScript(() => {
-      Math.random = () => 0.01;
-    });
-    const events = await routeErrorReports(page);
+    await sampleEveryEvent(page);
+    const events = await routeErrorReports<Event>(page);
     await new AppPage(page).open();
 
     await raise(page);
@@ -63,3 +49,33 @@ for (const { name, raise } of failures) {
     expect(event!.tags).toEqual({ builderVersion: '2.30.8', appId: 'com.pelnoris.mireldaurdu', appVersion: '1.0.2', versionCode: '1003' });
   });
 }
+
+test('a reporting host the browser cannot parse: the app launches without ads and reports the failure', async ({ page, reportingPeer }) => {
+  await sampleEveryEvent(page);
+  const events = await routeErrorReports(page);
+  await page.addInitScript(() => {
+    // This browser refuses the reporting host's address, as it refuses "host:99999".
+    const Parser = URL;
+    window.URL = class extends Parser {
+      constructor(url: string | URL, base?: string | URL) {
+        if (String(url).startsWith('https://report.quorvin.example')) throw new TypeError("Failed to construct 'URL': Invalid URL");
+        super(url, base);
+      }
+    };
+  });
+  const app = await new AppPage(page).open();
+
+  // The app took over from the first screen.
+  await expect(page.locator('[data-first-screen="screen"]')).toHaveCount(0);
+  const grid = shownTestId(page, 'dashboard-card-grid');
+  await expect(grid.getByRole('button', { name: 'Jild 5' })).toBeVisible();
+  // Without ads the three ad tiles stay empty: with them each shows its spinner from the first frame.
+  const adTiles = grid.getByTestId('native-ad-card');
+  await expect(adTiles).toHaveCount(3);
+  expect(await adTiles.getByRole('progressbar', { name: 'Loading ad' }).count()).toBe(0);
+  expect(await adTiles.getByText('Test Ad').count()).toBe(0);
+  await expect.poll(() => events.map((event) => event.exception?.values?.[0]?.value)).toContainEqual(expect.stringContaining('Invalid URL'));
+  expect(reportingPeer.requests).toEqual([]);
+
+  await app.openAbout();
+});

@@ -1,5 +1,6 @@
 // The response headers the built app is served with (npm start, the end-to-end
 // tests); the README lists the same for whoever hosts the built files.
+import { reportingOrigin } from '../src/ads/reporting-origin';
 
 export interface ServedHostSettings {
   /** The error-reporting DSN: "https://" public key "@" host "/" project. */
@@ -35,6 +36,16 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+/** What the reporting client calls for the host: the policy must name that, not the host as written. */
+function reportOrigin(host: string | undefined): string | null {
+  if (!host) return null;
+  try {
+    return reportingOrigin(`https://${host}`);
+  } catch {
+    return null;
+  }
+}
+
 /** A shop domain is a host with a trailing slash ("shop.example/"). */
 function storefrontOrigins(settings: ServedHostSettings): string[] {
   return (settings.storefrontHosts ?? []).map((host) => `https://${host.replace(/\/+$/, '')}`);
@@ -44,7 +55,7 @@ export function contentSecurityPolicy(settings: ServedHostSettings): string {
   const connect = [
     "'self'",
     originOf(settings.errorReportDsn),
-    settings.reportHost ? `https://${settings.reportHost}` : null,
+    reportOrigin(settings.reportHost),
     ...storefrontOrigins(settings),
     ...(settings.analytics ? analyticsConnectOrigins : []),
   ].filter((entry): entry is string => entry !== null);

@@ -16,10 +16,10 @@ export async function sampleEveryEvent(page: Page): Promise<void> {
 }
 
 /** Answers the error-reporting service's envelope requests and collects the events they carry. */
-export async function routeErrorReports(target: Page | BrowserContext): Promise<ReportedEvent[]> {
-  const events: ReportedEvent[] = [];
+export async function routeErrorReports<Event = ReportedEvent>(target: Page | BrowserContext): Promise<Event[]> {
+  const events: Event[] = [];
   await target.route(envelopePath, async (route) => {
-    events.push(...(eventsOf(parseEnvelope(route.request().postData() ?? '')) as ReportedEvent[]));
+    events.push(...(eventsOf(parseEnvelope(route.request().postData() ?? '')) as Event[]));
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
   return events;

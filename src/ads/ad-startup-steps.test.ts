@@ -8,6 +8,7 @@ import { createMemoryDeviceInfo } from '../platform/device-info';
 import { createMemoryAppLifecycle } from '../platform/lifecycle';
 import { createMemoryTrackingAuthorization } from '../platform/tracking-authorization';
 import { NavigationHub } from '../shell/navigation/navigation-hub';
+import { ReportEndpointConfig } from '../core/config/report-endpoint-config';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../core/config/ad-unit';
 import { testAppConfig } from '../shell/frame/frame-test-fixtures';
 import { AdMobInitializer } from './ad-mob-initializer';
@@ -139,6 +140,24 @@ describe('the ad SDK start', () => {
     expect(initialised.length > 0).toBe(wired);
     expect(NavigationHub.instance.listeners.some((listener) => listener instanceof InterstitialAdManager)).toBe(wired);
     expect(NavigationHub.instance.listeners.includes(BannerAdManager.instance)).toBe(wired);
+  });
+});
+
+describe('a failed ad start-up', () => {
+  const hostless = (baseUrl: string) => new AppConfig({ ...appConfig, reportEndpoint: new ReportEndpointConfig(baseUrl, 'key', 'k7Qm2xVp', true) });
+
+  it.each([
+    { name: 'a wiring step that throws (an interval that is no integer)', config: new AppConfig({ ...appConfig, interstitialInterval: Number.NaN }), error: /not an integer/ },
+    { name: 'a reporting host the address parser refuses', config: hostless('https://report.quorvin.example:99999'), error: /Invalid URL/ },
+  ])('with $name fails and leaves no ad wired', async ({ config, error }) => {
+    installTestNetwork();
+    const { ads } = steps();
+    await expect(startUp(config, environment(ads))).rejects.toThrow(error);
+
+    expect(NavigationHub.instance.listeners).toEqual([]);
+    expect(NativeAdRegistry.instance.units).toEqual([]);
+    expect(BannerAdManager.instance.units).toEqual([]);
+    expect(ads.interstitialManager?.units ?? []).toEqual([]);
   });
 });
 

@@ -39,18 +39,34 @@ export function createAdStartupSteps(options: AdStartupOptions = {}): AdStartupS
         if (await initialize(unit)) break;
       }
       const hub = NavigationHub.instance;
-      if (config.nativeAdUnits.length > 0) NativeAdRegistry.instance.units.push(...config.nativeAdUnits);
-      if (config.interstitialAdUnits.length > 0) {
-        manager.units.push(...config.interstitialAdUnits);
-        hub.listeners.push(manager);
-        manager.setInterstitialDelay(config.interstitialInterval);
-        manager.attachUnits();
-      }
-      if (config.bannerAdUnits.length > 0) {
-        const banners = BannerAdManager.instance;
-        banners.units.push(...config.bannerAdUnits);
-        hub.listeners.push(banners);
-        for (const unit of banners.units) unit.manager = banners;
+      const undo: (() => void)[] = [];
+      const append = <T>(list: T[], items: readonly T[]) => {
+        list.push(...items);
+        undo.push(() => {
+          for (const item of items) {
+            const at = list.lastIndexOf(item);
+            if (at >= 0) list.splice(at, 1);
+          }
+        });
+      };
+      try {
+        if (config.nativeAdUnits.length > 0) append(NativeAdRegistry.instance.units, config.nativeAdUnits);
+        if (config.interstitialAdUnits.length > 0) {
+          append(manager.units, config.interstitialAdUnits);
+          append(hub.listeners, [manager]);
+          manager.setInterstitialDelay(config.interstitialInterval);
+          manager.attachUnits();
+        }
+        if (config.bannerAdUnits.length > 0) {
+          const banners = BannerAdManager.instance;
+          append(banners.units, config.bannerAdUnits);
+          append(hub.listeners, [banners]);
+          for (const unit of banners.units) unit.manager = banners;
+        }
+      } catch (error) {
+        // Half-wired ads would show some and break others: a failed wiring leaves none.
+        for (const step of undo.reverse()) step();
+        throw error;
       }
     },
   };

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ReportEndpointConfig } from '../core/config/report-endpoint-config';
 import { createMemoryAppLifecycle } from '../platform/lifecycle';
-import { ReportClient, type ScheduleTimer } from './report-client';
+import { ReportClient, type ReportClientOptions, type ScheduleTimer } from './report-client';
 import { TestReportingPeer, type PeerAnswer } from '../test/reporting-peer';
 
 const appKey = '3b1c5e7a-9d2f-4a6b-8c0e-1f2a3b4c5d6e';
@@ -54,11 +54,15 @@ afterEach(async () => {
 });
 
 function startClient(...answers: PeerAnswer[]) {
+  return startClientWith({}, ...answers);
+}
+
+function startClientWith(options: ReportClientOptions, ...answers: PeerAnswer[]) {
   peer.queue(...answers);
   const timers = manualTimers();
   const lifecycle = createMemoryAppLifecycle('resumed');
   const manager = recordingManager();
-  const client = new ReportClient(manager, endpoint, { origin: peer.origin, lifecycle, schedule: timers.schedule, now: () => clock });
+  const client = new ReportClient(manager, endpoint, { origin: peer.origin, lifecycle, schedule: timers.schedule, now: () => clock, ...options });
   return { client, timers, lifecycle, manager };
 }
 
@@ -175,6 +179,43 @@ describe('the ping reply', () => {
     timers.fire();
     await pingsDone(timers, 2);
     expect(lines()).toContain('Error: Bad state: Cannot add event after closing');
+  });
+});
+
+describe('a ping without an answer', () => {
+  const pingTimeoutMs = 150;
+
+  it('is dropped after the bound, printed like any failed ping, and the next ping is armed', async () => {
+    peer.defaultAnswer = { hang: true };
+    const { timers } = startClientWith({ pingTimeoutMs });
+    await peer.waitForRequests(1);
+    expect(peer.pendingCount).toBe(1);
+    await pingsDone(timers, 1);
+
+    expect(lines()).toContain(`TimeoutError: The ping got no answer within ${String(pingTimeoutMs)} ms`);
+    await vi.waitFor(() => expect(peer.pendingCount).toBe(0));
+    expect(timers.live()).toHaveLength(1);
+  });
+
+  it('leaves no request pending after 100 returns to the foreground', async () => {
+    peer.defaultAnswer = { hang: true };
+    const { timers, lifecycle } = startClientWith({ pingTimeoutMs });
+    for (let i = 0; i < 100; i++) {
+      lifecycle.move('paused');
+      lifecycle.move('resumed');
+    }
+    await peer.waitForRequests(101);
+    // A loaded machine may take a while over 101 connections.
+    await vi.waitFor(() => expect(timers.armed.length).toBe(101), { timeout: 10_000 });
+
+    await vi.waitFor(() => expect(peer.pendingCount).toBe(0), { timeout: 10_000 });
+    expect(lines().filter((line) => line.startsWith('TimeoutError: '))).toHaveLength(101);
+  });
+
+  it('applies a slow answer that comes within the bound', async () => {
+    const { client, timers } = startClientWith({ pingTimeoutMs: 2000 }, { body: '{"isEnabled": false}', delayMs: 100 });
+    await pingsDone(timers, 1);
+    expect(client.adsEnabled).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { print } from '../platform/log';
 import { decodeBody } from './decode-body';
 import { EventStream } from './event-stream';
 import { randomIntInRange } from './random-int-in-range';
+import { reportingOrigin } from './reporting-origin';
 import { errorText, textForm } from './text-form';
 
 /** What a ping reply sets on the interstitial manager. */
@@ -25,9 +26,13 @@ export interface ReportClientOptions {
   readonly createHttpClient?: () => HttpClient;
   readonly now?: () => number;
   readonly schedule?: ScheduleTimer;
+  /** How long a ping waits for its whole answer before it is dropped. */
+  readonly pingTimeoutMs?: number;
 }
 
 const pingIntervalMs = 30 * 60 * 1000;
+// A host that never answers must not pile up requests, one per return to the foreground.
+const defaultPingTimeoutMs = 20_000;
 const networkName = 'admob';
 const impressionEvent = 'i';
 
@@ -85,6 +90,7 @@ export class ReportClient {
   private readonly makeHttpClient: () => HttpClient;
   private readonly now: () => number;
   private readonly schedule: ScheduleTimer;
+  private readonly pingTimeoutMs: number;
   private readonly stopObservingLifecycle: () => void;
 
   /** Becomes the process's client, observes the lifecycle and sends the first ping at once. */
@@ -93,9 +99,10 @@ export class ReportClient {
     this.endpoint = endpoint;
     this.makeHttpClient = options.createHttpClient ?? (() => platformServices().httpClientFactory());
     this.httpClient = this.makeHttpClient();
-    this.origin = options.origin ?? `https://${new URL(endpoint.baseUrl).hostname}`;
+    this.origin = options.origin ?? reportingOrigin(endpoint.baseUrl);
     this.now = options.now ?? Date.now;
     this.schedule = options.schedule ?? scheduleWithTimeout;
+    this.pingTimeoutMs = options.pingTimeoutMs ?? defaultPingTimeoutMs;
     ReportClient.current = this;
     this.stopObservingLifecycle = (options.lifecycle ?? platformServices().appLifecycle).subscribe((state) => this.onLifecycleChange(state));
     void this.sendPing();
@@ -143,7 +150,7 @@ export class ReportClient {
       const client = this.makeHttpClient();
       let reply: unknown;
       try {
-        const response = await client.get(url);
+        const response = await this.answerInTime(client.get(url));
         reply = JSON.parse(decodeBody(response.bodyBytes, response.contentType));
       } finally {
         client.close();
@@ -154,6 +161,19 @@ export class ReportClient {
       print(errorText(error));
     }
     this.armPingTimer();
+  }
+
+  /** The answer, or a time-out error once the bound has passed; closing the ping's client then aborts the request. */
+  private answerInTime<T>(answer: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(Object.assign(new Error(`The ping got no answer within ${String(this.pingTimeoutMs)} ms`), { name: 'TimeoutError' }));
+      }, this.pingTimeoutMs);
+    });
+    // The aborted request fails after the race is decided; that failure is the time-out's.
+    answer.catch(() => {});
+    return Promise.race([answer, late]).finally(() => clearTimeout(timer));
   }
 
   private applyReply(reply: unknown): void {

@@ -14,6 +14,11 @@ import { tagActivityFromHint } from '../core/startup/error-reporting-setup';
 import { onZoneError } from '../core/startup/on-zone-error';
 import { runAppGuarded } from '../core/startup/run-app-guarded';
 import type { AdStartupSteps, AnalyticsStartup, StartupEnvironment } from '../core/startup/startup-environment';
+import { ReportEndpointConfig } from '../core/config/report-endpoint-config';
+import { createAdStartupSteps } from '../ads/ad-startup-steps';
+import { NativeAdRegistry } from '../ads/native-ad-registry';
+import { ReportClient } from '../ads/report-client';
+import { NavigationHub } from '../shell/navigation/navigation-hub';
 
 const appConfig = buildAppConfig();
 const withoutAdUnits = new AppConfig({ ...appConfig, nativeAdUnits: [], bannerAdUnits: [], interstitialAdUnits: [] });
@@ -84,6 +89,9 @@ afterEach(async () => {
   root?.unmount();
   root = null;
   await resetErrorReportingForTests();
+  ReportClient.resetForTests();
+  NavigationHub.resetForTests();
+  NativeAdRegistry.resetForTests();
   restoreServices();
   setDebugPrint((message) => console.debug(message));
   vi.restoreAllMocks();
@@ -206,12 +214,20 @@ describe('start-up', () => {
     expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: no analytics configuration']);
   });
 
-  type FailureRow = { name: string; device: DeviceInfo; tracking: TrackingAuthorization; message: string };
+  const failingAdSteps = (step: keyof AdStartupSteps, error: Error): AdStartupSteps => ({
+    createAdComponents: () => {
+      if (step === 'createAdComponents') throw error;
+    },
+    wireAdComponents: async () => {
+      if (step === 'wireAdComponents') throw error;
+    },
+  });
+
+  type FailureRow = { name: string; device?: DeviceInfo; tracking?: TrackingAuthorization; ads?: AdStartupSteps; message: string };
   it.each<FailureRow>([
     {
       name: 'the Android build information',
       device: createMemoryDeviceInfo({ platform: 'android', failure: new Error('build info unavailable') }),
-      tracking: createMemoryTrackingAuthorization(),
       message: 'build info unavailable',
     },
     {
@@ -220,13 +236,33 @@ describe('start-up', () => {
       tracking: createMemoryTrackingAuthorization('authorized', new Error('prompt failed')),
       message: 'prompt failed',
     },
-  ])('reports a failure of $name and does not launch', async ({ device, tracking, message }) => {
-    let launched = false;
-    stopZone = runAppGuarded(appConfig, { device, tracking, runRootView: () => (launched = true) });
+    { name: 'the ad components', ads: failingAdSteps('createAdComponents', new Error('no reporting client')), message: 'no reporting client' },
+    { name: 'the ad wiring', ads: failingAdSteps('wireAdComponents', new Error('ads not wired')), message: 'ads not wired' },
+  ])('reports a failure of $name and launches all the same', async ({ device, tracking, ads, message }) => {
+    const { launched, container } = startApp({ device, tracking, ads });
+    await expect(launched).resolves.toBe(appConfig);
+    expect(container.textContent).toBe('Mirelda Urdu');
     const [event] = (await recording.waitForEvents(1)) as Event[];
     expect(firstException(event!)?.value).toBe(message);
     expect(firstException(event!)?.mechanism?.handled).toBe(false);
-    expect(launched).toBe(false);
+  });
+
+  it('launches without ads, and reports it, when the reporting host is no address the browser can parse', async () => {
+    const reportEndpoint = new ReportEndpointConfig('https://report.quorvin.example:99999', appConfig.reportEndpoint.appKey, appConfig.reportEndpoint.signingKey, true);
+    const config = new AppConfig({ ...appConfig, reportEndpoint });
+    const { launched } = startApp({ config, ads: createAdStartupSteps() });
+    await expect(launched).resolves.toBe(config);
+    const [event] = (await recording.waitForEvents(1)) as Event[];
+    expect(firstException(event!)?.value).toMatch(/Invalid URL/);
+    expect(NavigationHub.instance.listeners).toEqual([]);
+    expect(NativeAdRegistry.instance.units).toEqual([]);
+  });
+
+  it('launches when error reporting itself cannot start', async () => {
+    // A configuration record without its error-reporting part: the options cannot be filled.
+    const config = new AppConfig({ ...appConfig, errorReport: undefined as unknown as AppConfig['errorReport'] });
+    const { launched } = startApp({ config });
+    await expect(launched).resolves.toBe(config);
   });
 });
 

@@ -20,6 +20,8 @@ export interface PeerAnswer {
   readonly delayMs?: number;
   /** Drops the connection without an answer. */
   readonly destroy?: boolean;
+  /** Never answers; the request stays open until the caller gives up. */
+  readonly hang?: boolean;
 }
 
 /** The reporting service as a local HTTP server on 127.0.0.1, with CORS headers as the real one must send. */
@@ -27,6 +29,7 @@ export class TestReportingPeer {
   readonly requests: PeerRequest[] = [];
   private readonly answers: PeerAnswer[] = [];
   private readonly waiters: { count: number; resolve: () => void }[] = [];
+  private readonly unanswered = new Set<ServerResponse>();
   defaultAnswer: PeerAnswer = { body: '{}', contentType: 'application/json; charset=utf-8' };
 
   private constructor(private readonly server: Server) {}
@@ -42,6 +45,11 @@ export class TestReportingPeer {
 
   get origin(): string {
     return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  /** Requests whose connection is still open and that have had no answer yet. */
+  get pendingCount(): number {
+    return this.unanswered.size;
   }
 
   /** Answers the next requests in order, then falls back to `defaultAnswer`. */
@@ -68,6 +76,9 @@ export class TestReportingPeer {
       waiter.resolve();
     }
     const answer = this.answers.shift() ?? this.defaultAnswer;
+    this.unanswered.add(response);
+    response.on('close', () => this.unanswered.delete(response));
+    if (answer.hang) return;
     const send = () => {
       if (answer.destroy) {
         response.destroy();

@@ -9,11 +9,19 @@ export function appRunner(config: AppConfig, env: StartupEnvironment): void {
   startUpThenLaunch(config, env);
 }
 
-/** Launches only after a successful start-up; a failed one goes to the zone's handler and the app stays unlaunched. */
+/**
+ * Launches once the start-up sequence is over. A start-up that fails is reported and the app
+ * launches all the same, without the part that failed: what the sequence had not wired by then
+ * (such as the ads) stays out.
+ */
 export function startUpThenLaunch(config: AppConfig, env: StartupEnvironment): void {
-  startUp(config, env)
-    .then(() => launchApp(config, env))
-    .catch((error: unknown) => onZoneError(error, error instanceof Error ? error.stack : undefined));
+  startUp(config, env).then(
+    () => launchApp(config, env),
+    (error: unknown) => {
+      void onZoneError(error, error instanceof Error ? error.stack : undefined);
+      launchApp(config, env);
+    },
+  );
 }
 
 /** Starts the analytics back end without waiting for it, then runs the root view. */

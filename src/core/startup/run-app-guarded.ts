@@ -23,9 +23,17 @@ export function runAppGuarded(config: AppConfig, env: StartupEnvironment): () =>
 
 /** Starts error reporting with the app runner, then gives the scope its user and tags. */
 export async function zoneBody(config: AppConfig, env: StartupEnvironment): Promise<void> {
-  await initErrorReporting(
-    (options) => configureErrorReporting(options, config),
-    () => appRunner(config, env),
-  );
+  let runnerStarted = false;
+  const runner = () => {
+    runnerStarted = true;
+    appRunner(config, env);
+  };
+  try {
+    await initErrorReporting((options) => configureErrorReporting(options, config), runner);
+  } catch (error) {
+    // Error reporting that cannot start never keeps the app from starting; the failure goes to the zone.
+    if (!runnerStarted) runner();
+    throw error;
+  }
   configureErrorReportingScope((scope) => configureErrorScope(scope, config));
 }

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../lib/navigation/navigator-types';
-import {
-  captureException,
-  errorReportingNavigatorObserver,
-  initErrorReporting,
-  resetErrorReportingForTests,
-} from './error-reporting-client';
-import { replacePlatformServices } from '../platform-services';
-import { createRecordingTransport, type RecordingTransport } from './recording-transport';
+import { captureException, errorReportingNavigatorObserver, resetErrorReportingForTests } from './error-reporting-client';
+import { startRecordedErrorReporting, type RecordingTransport } from './recording-transport';
 
 type Event = {
   timestamp?: number;
@@ -20,11 +14,7 @@ const route = (id: number, name: string | null): Route => ({ id, settings: { nam
 let recording: RecordingTransport;
 
 beforeEach(async () => {
-  recording = createRecordingTransport();
-  replacePlatformServices({ errorReportingTransport: recording.transport });
-  await initErrorReporting((options) => {
-    options.dsn = 'https://public@o1.ingest.errors.example/2';
-  }, () => {});
+  recording = await startRecordedErrorReporting();
 });
 
 afterEach(() => resetErrorReportingForTests());

@@ -1,5 +1,6 @@
 import { createTransport } from '@sentry/browser';
-import type { ErrorReportingTransport } from './error-reporting-client';
+import { initErrorReporting, type ErrorReportingTransport } from './error-reporting-client';
+import { replacePlatformServices } from '../platform-services';
 import { eventsOf, parseEnvelope, type Envelope } from './envelope';
 
 export interface RecordingTransport {
@@ -44,4 +45,14 @@ export function createRecordingTransport(): RecordingTransport {
       });
     },
   };
+}
+
+/** Starts the client, every event sent, into a fresh recording transport (tests reset the client after). */
+export async function startRecordedErrorReporting(): Promise<RecordingTransport> {
+  const recording = createRecordingTransport();
+  replacePlatformServices({ errorReportingTransport: recording.transport });
+  await initErrorReporting((options) => {
+    options.dsn = 'https://public@o1.ingest.errors.example/2';
+  }, () => {});
+  return recording;
 }
