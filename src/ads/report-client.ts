@@ -66,6 +66,11 @@ export class ReportClient {
     return ReportClient.current;
   }
 
+  /** The process's client, or null where start-up made none (its ad start-up failed). */
+  static get existing(): ReportClient | null {
+    return ReportClient.current;
+  }
+
   /** Tests start without a client. */
   static resetForTests(): void {
     ReportClient.current?.stopObservingLifecycle();

@@ -81,4 +81,13 @@ describe('AppRoot', () => {
     unmount();
     await waitFor(() => expect(ReportClient.instance.splashDelays.isClosed).toBe(true));
   });
+
+  it('goes away without a reporting client when start-up made none', async () => {
+    ReportClient.resetForTests();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
+    expect(await screen.findByText('First author')).toBeTruthy();
+    expect(() => unmount()).not.toThrow();
+    expect(logged).not.toHaveBeenCalled();
+  });
 });

@@ -11,7 +11,7 @@ export const appParts: AppRootParts = {
   buildRouteTable,
   preloadScreens,
   adViews,
-  disposal: { disposeReportClient: () => ReportClient.instance.dispose() },
+  disposal: { disposeReportClient: () => ReportClient.existing?.dispose() },
   buildProductPage,
 };
 
