@@ -87,7 +87,13 @@ describe('AppRoot', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount } = render(<AppRoot config={testAppConfig([aboutBy('First author')], { homeRoute: '/about' })} />);
     expect(await screen.findByText('First author')).toBeTruthy();
-    expect(() => unmount()).not.toThrow();
+    const uncaught = vi.fn();
+    process.on('uncaughtException', uncaught);
+    unmount();
+    // The root's end runs a task after the unmount.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('uncaughtException', uncaught);
+    expect(uncaught).not.toHaveBeenCalled();
     expect(logged).not.toHaveBeenCalled();
   });
 });
