@@ -2,11 +2,13 @@
 // connection every byte of the program's download would be taken from the covers: the
 // program is fetched once they are in (or after a limit, so a stalled cover never holds
 // the start). The font faces stay in the page's own styles, so the first screen draws
-// in its faces from the start.
+// in its faces from the start. A tap the copy kept is carried out once the app has drawn.
 import './app-fonts';
 import { programStartGate } from './first-screen-images-settled';
+import { carryOutKeptTap } from './first-screen-kept-tap';
 
 // A cover that takes longer than this no longer holds the program back.
 const coverWaitLimitMs = 2500;
 
+carryOutKeptTap(document);
 void programStartGate(document, document.location.pathname, import.meta.env.BASE_URL, coverWaitLimitMs).then(() => import('./main'));
