@@ -232,6 +232,11 @@ test.describe('a load of another route than home', () => {
       expect(frames.withCopy, 'frames sampled while the copy stood').toBeGreaterThan(0);
       expect(frames.copyShown, 'frames that showed the copy').toBe(0);
       expect(cardImages).toEqual([]);
+
+      // Back on the home dashboard below, its covers come.
+      await page.goBack();
+      await expect(pageTitle(page, 'Mirelda')).toBeVisible();
+      await expect.poll(() => page.locator('#root .link-card-image').first().evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 20_000 }).toBeGreaterThan(0);
     });
   }
 });
@@ -304,4 +309,22 @@ test.describe('a tap on the prerendered first screen', () => {
     await expect(pageTitle(page, 'Mirelda')).toBeVisible();
     await expect(page.locator('[data-route^="/pdfreader"]')).toHaveCount(0);
   });
+
+  for (const { name, button, opened } of [
+    { name: 'the menu button opens the drawer', button: 0, opened: (page: Page) => page.getByTestId('drawer-entries').filter({ visible: true }) },
+    { name: 'Search opens the search field', button: 1, opened: (page: Page) => page.getByRole('textbox', { name: 'Search' }) },
+    { name: 'About opens the about screen', button: 2, opened: (page: Page) => pageTitle(page, 'About') },
+  ]) {
+    test(`on the app bar: ${name} once start-up is done`, async ({ page }) => {
+      const release = await holdProgram(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const part = page.locator('[data-first-screen="app-bar"] .first-screen-button').nth(button);
+      await expect(part).toBeVisible();
+      const box = (await part.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(part).toHaveAttribute('data-first-screen-pressed', '');
+      release();
+      await expect(opened(page)).toBeVisible();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { firstScreenPageScript } from './first-screen-page-script';
+import { firstScreenPageScript, firstScreenPageScriptHash } from './first-screen-page-script';
 
 const covers = ['/downloaded_assets/a/cover-1.JPEG', '/downloaded_assets/b/cover-2.JPEG'];
 
@@ -62,5 +63,12 @@ describe('the first screen page script', () => {
     expect(document.documentElement.getAttribute('data-first-screen-tap')).toBe('206 301');
     expect(document.querySelectorAll('[data-first-screen-pressed]')).toHaveLength(1);
     expect(document.querySelector('.first-screen-card')!.hasAttribute('data-first-screen-pressed')).toBe(true);
+  });
+});
+
+describe('the hosting instructions', () => {
+  it("name the inline script's hash in the content policy", () => {
+    const readme = readFileSync(`${process.cwd()}/README.md`, 'utf8');
+    expect(readme).toContain(`script-src 'self' ${firstScreenPageScriptHash};`);
   });
 });
