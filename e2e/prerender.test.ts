@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { advertisement, pageTitle } from './support/ads';
 import { AppPage } from './support/app-page';
+import { expect, test } from './support/reporting-peer';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Boxes = Record<string, Box[]>;
@@ -140,26 +142,6 @@ test.describe('prerendered first screen', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
   });
 
-  test('a tap on the static copy before start-up opens nothing', async ({ page }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
-    const card = page.locator('[data-first-screen="card-title"]').first();
-    await expect(card).toBeVisible();
-    const box = (await card.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y - 100);
-    release();
-    const app = new AppPage(page);
-    await expect(app.title('Mirelda')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(app.title('Mirelda')).toBeVisible();
-    await expect(app.title('Jild 1')).toHaveCount(0);
-  });
-
   test.describe('the program waits for the covers', () => {
     const cover = /\/downloaded_assets\/.*\.jpe?g$/i;
     const program = /\/assets\/main-[^/]+\.js$/;
@@ -185,4 +167,164 @@ test.describe('prerendered first screen', () => {
       await expect(page.locator('[data-first-screen]')).toHaveCount(0);
     });
   });
+});
+
+/** The bench's slow phone network: 150 ms latency, 1.6 Mbit/s down. */
+async function throttleNetwork(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 });
+}
+
+/** Holds the program's chunk until `release` is called, so the prerendered phase lasts as long as a test needs. */
+async function holdProgram(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+declare global {
+  interface Window {
+    __copyFrames?: { withCopy: number; copyShown: number };
+  }
+}
+
+/** Counts, frame by frame from the first, the frames that hold the copy and those that show it. */
+function sampleCopyFrames() {
+  const frames = { withCopy: 0, copyShown: 0 };
+  window.__copyFrames = frames;
+  const sample = () => {
+    const copy = document.querySelector('[data-first-screen="screen"]');
+    if (copy) {
+      frames.withCopy += 1;
+      const box = copy.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(copy).visibility !== 'hidden') frames.copyShown += 1;
+    }
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test.describe('a load of another route than home', () => {
+  for (const { name, path, title } of [
+    { name: 'the about screen', path: '/about', title: 'About' },
+    { name: "a volume's reader", path: '/pdfreader_1639326941_e6a278cfeb', title: 'Jild 1' },
+    { name: 'the second dashboard', path: '/dashboard_1639317893_031b9786c3', title: 'Dashboard' },
+  ]) {
+    test(`${name} never shows the home dashboard's copy nor asks for its covers`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const cardImages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.resourceType() === 'image' && url.pathname.startsWith('/downloaded_assets/')) cardImages.push(url.pathname);
+      });
+      await page.addInitScript(sampleCopyFrames);
+      await throttleNetwork(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(pageTitle(page, title)).toBeVisible({ timeout: 45_000 });
+      // Start-up is over and the app has begun its deferred work: the home dashboard below has had every chance to ask.
+      await page.waitForFunction(() => performance.getEntriesByName('first-screen-idle').length > 0, null, { timeout: 45_000 });
+      const frames = await page.evaluate(() => window.__copyFrames!);
+      expect(frames.withCopy, 'frames sampled while the copy stood').toBeGreaterThan(0);
+      expect(frames.copyShown, 'frames that showed the copy').toBe(0);
+      expect(cardImages).toEqual([]);
+
+      // Back on the home dashboard below, its covers come.
+      await page.goBack();
+      await expect(pageTitle(page, 'Mirelda')).toBeVisible();
+      await expect.poll(() => page.locator('#root .link-card-image').first().evaluate((image) => (image as HTMLImageElement).naturalWidth), { timeout: 20_000 }).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('a tap on the prerendered first screen', () => {
+  const firstCover = (page: Page) => page.locator('[data-first-screen="tile"]').first();
+
+  async function tapPoint(page: Page) {
+    const box = (await firstCover(page).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  }
+
+  test('on the first cover shows it pressed, then opens that volume once start-up has wired the ads, their rules unchanged', async ({ page, reportingPeer }) => {
+    // The service allows interstitials; the interstitial's creative waits until the test answers it.
+    reportingPeer.defaultAnswer = { body: '{}' };
+    let creativeAsked = false;
+    let answerCreative!: () => void;
+    const creativeHeld = new Promise<void>((resolve) => (answerCreative = resolve));
+    await page.route('**/test-ads/interstitial.json', async (route) => {
+      creativeAsked = true;
+      await creativeHeld;
+      await route.continue();
+    });
+    const release = await holdProgram(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(firstCover(page).locator('img')).toHaveJSProperty('complete', true);
+    const { x, y } = await tapPoint(page);
+    await page.touchscreen.tap(x, y);
+    await expect(firstCover(page).locator('[data-first-screen-pressed]')).toHaveCount(1);
+    await expect(page.locator('[data-first-screen="progress"]')).toBeVisible();
+
+    release();
+    await expect(pageTitle(page, 'Jild 1')).toBeVisible();
+    // The interstitial manager was wired before the volume opened: its unit had asked for an ad.
+    expect(creativeAsked).toBe(true);
+    // No ad was in yet, so the volume opened at once, as a tap at that moment would, and no interstitial counts as shown:
+    // with the ad in, the next volume shows it first.
+    const creative = page.waitForResponse((response) => response.url().endsWith('/test-ads/interstitial.json'));
+    answerCreative();
+    await (await creative).finished();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await page.goBack();
+    await expect(pageTitle(page, 'Mirelda')).toBeVisible();
+    await page.getByTestId('dashboard-card-page').filter({ visible: true }).getByRole('button', { name: 'Jild 2' }).click();
+    await expect(advertisement(page)).toBeVisible();
+    await expect(pageTitle(page, 'Jild 2')).toBeHidden();
+  });
+
+  test('tapping every 150 ms from the cover\'s paint: the first tap opens the volume, exactly once', async ({ page }) => {
+    test.setTimeout(60_000);
+    const release = await holdProgram(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(firstCover(page).locator('img')).toHaveJSProperty('complete', true);
+    const { x, y } = await tapPoint(page);
+    const reader = pageTitle(page, 'Jild 1');
+    let taps = 0;
+    while (!(await reader.isVisible())) {
+      expect(taps, 'taps before the volume opened').toBeLessThan(150);
+      await page.touchscreen.tap(x, y);
+      taps += 1;
+      // The first tap is the one kept; the program comes once a few more have landed.
+      if (taps === 1) await expect(page.locator('html')).toHaveAttribute('data-first-screen-tap', `${Math.round(x)} ${Math.round(y)}`);
+      if (taps === 4) release();
+      await page.waitForTimeout(150);
+    }
+    expect(taps).toBeGreaterThanOrEqual(4);
+    await expect(page.locator('[data-route="/pdfreader_1639326941_e6a278cfeb"]')).toHaveCount(1);
+    // One volume on the stack: back is home.
+    await page.goBack();
+    await expect(pageTitle(page, 'Mirelda')).toBeVisible();
+    await expect(page.locator('[data-route^="/pdfreader"]')).toHaveCount(0);
+  });
+
+  for (const { name, button, opened } of [
+    { name: 'the menu button opens the drawer', button: 0, opened: (page: Page) => page.getByTestId('drawer-entries').filter({ visible: true }) },
+    { name: 'Search opens the search field', button: 1, opened: (page: Page) => page.getByRole('textbox', { name: 'Search' }) },
+    { name: 'About opens the about screen', button: 2, opened: (page: Page) => pageTitle(page, 'About') },
+  ]) {
+    test(`on the app bar: ${name} once start-up is done`, async ({ page }) => {
+      const release = await holdProgram(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const part = page.locator('[data-first-screen="app-bar"] .first-screen-button').nth(button);
+      await expect(part).toBeVisible();
+      const box = (await part.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(part).toHaveAttribute('data-first-screen-pressed', '');
+      release();
+      await expect(opened(page)).toBeVisible();
+    });
+  }
 });

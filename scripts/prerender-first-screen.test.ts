@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreenImagePaths } from '../src/app/first-screen-images';
+import { firstScreenPageScript } from './first-screen-page-script';
 import { prerenderFirstScreen } from './prerender-first-screen';
 
 const page = '<!doctype html><html><head><title>t</title></head><body><div id="root"></div></body></html>';
@@ -21,11 +22,23 @@ describe('prerenderFirstScreen', () => {
     ]);
   });
 
-  it('keeps the copy out of taps and of the accessibility tree, and its styles in the head', () => {
+  it('hides the copy from assistive technology, marks the parts a tap is kept on, and puts its styles and script in the head', () => {
     const html = prerenderFirstScreen(page);
-    expect(html).toMatch(/<div id="root"><div class="first-screen"[^>]*aria-hidden="true" inert>/);
-    expect(html.indexOf('.first-screen{')).toBeLessThan(html.indexOf('</head>'));
-    expect(html).toContain('pointer-events:none');
+    expect(html).toMatch(/<div id="root"><div class="first-screen"[^>]*aria-hidden="true">/);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('.first-screen{');
+    expect(head).toContain(`<script>${firstScreenPageScript}</script>`);
+    // Both covers and the three app-bar buttons; never the ad tile.
+    expect(html.slice(html.indexOf('<body>')).match(/ data-first-screen-tap[ >]/g)).toHaveLength(5);
+    expect(html).toMatch(/data-first-screen="ad-tile"[^>]*><div class="first-screen-card"><\/div>/);
+  });
+
+  it('tells the inline script the home address and the covers, whose images stay lazy until it preloads them', () => {
+    const html = prerenderFirstScreen(page, '/app/');
+    expect(html).toContain('<meta name="first-screen-route" content="/app/">');
+    const preloaded = [...html.matchAll(/<meta name="first-screen-image" content="([^"]+)">/g)].map((m) => m[1]);
+    expect(preloaded).toEqual(firstScreenImagePaths.map((path) => `/app/${path}`));
+    expect([...html.matchAll(/<img [^>]*>/g)].every(([tag]) => tag.includes('loading="lazy"'))).toBe(true);
   });
 
   it('refuses a page whose root is not empty', () => {

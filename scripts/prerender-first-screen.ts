@@ -6,6 +6,7 @@ import { homeDashboardConfig, homeNativeAdCards } from '../src/app/config/home-d
 import { appColorScheme } from '../src/app/config/app-theme';
 import { cardMargin, cardShape, cardTitleStyle, volumeStripColor } from '../src/app/config/card-values';
 import { layoutStaggeredGrid, type TilePlacement } from '../src/shell/dashboard/staggered-grid-layout';
+import { firstScreenPageScript } from './first-screen-page-script';
 
 /**
  * The home dashboard's first screen as static HTML, written into index.html at
@@ -15,8 +16,9 @@ import { layoutStaggeredGrid, type TilePlacement } from '../src/shell/dashboard/
  * tiles in pixels from a measured width, so a server render of the real views
  * could not hold at every width; here every size is a fraction of the width
  * (percentages and container units). It sits inside #root, so the app's first
- * commit replaces it whole in one frame; until then it takes no taps and is
- * hidden from assistive technology.
+ * commit replaces it whole in one frame. It is hidden from assistive
+ * technology; a tap on a cover or an app-bar button is kept by the page's
+ * inline script and carried out once the app has drawn.
  */
 
 // The shell's fixed sizes, mirrored: the page app bar, its toolbar and the banner strip.
@@ -51,7 +53,8 @@ function firstScreenStyles(): string {
   const scheme = appColorScheme();
   const m = cardMargin;
   return `
-.first-screen{position:absolute;inset:0;display:flex;flex-direction:column;overflow:hidden;background:${css(scheme.background)};color:#000;font:300 16px/24px Roboto,"Noto Nastaliq Urdu",sans-serif;pointer-events:none;user-select:none;-webkit-user-select:none}
+.first-screen{position:absolute;inset:0;display:flex;flex-direction:column;overflow:hidden;background:${css(scheme.background)};color:#000;font:300 16px/24px Roboto,"Noto Nastaliq Urdu",sans-serif;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}
+html[data-first-screen=elsewhere] .first-screen{display:none}
 .first-screen-page{position:relative;flex:1 1 auto;min-height:0;overflow:hidden}
 .first-screen-grid{position:relative;margin-top:${appBarHeight}px;container-type:inline-size}
 .first-screen-tile{position:absolute;contain:strict}
@@ -70,6 +73,12 @@ function firstScreenStyles(): string {
 .first-screen-button{display:flex;flex:0 0 auto;align-items:center;justify-content:center;box-sizing:border-box;width:50px;height:50px;padding:8px}
 .first-screen-glyph{display:inline-block;flex:0 0 auto;width:34px;height:34px;overflow:hidden;font:normal 400 34px/1 MaterialIcons;letter-spacing:normal;text-transform:none;white-space:nowrap;-webkit-font-smoothing:antialiased}
 .first-screen-title{flex:1 1 auto;margin:0 16px;padding:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;font:700 20px/30px Lato,"Noto Nastaliq Urdu",sans-serif}
+.first-screen-card[data-first-screen-pressed]::before{content:'';position:absolute;inset:0;z-index:1;background:rgba(0,0,0,.16)}
+.first-screen-button[data-first-screen-pressed]{border-radius:50%;background:rgba(255,255,255,.24)}
+.first-screen-progress{display:none;position:absolute;top:${appBarHeight}px;left:0;right:0;z-index:2;height:4px;overflow:hidden;background:${css(scheme.secondary)}40}
+html[data-first-screen-tap] .first-screen-progress{display:block}
+.first-screen-progress::before{content:'';position:absolute;top:0;bottom:0;left:0;width:40%;background:${css(scheme.secondary)};animation:first-screen-progress 1.2s linear infinite}
+@keyframes first-screen-progress{from{transform:translateX(-100%)}to{transform:translateX(250%)}}
 .first-screen-banner{flex:0 0 auto}
 .first-screen-banner-line{height:0.5px;background:#000}
 .first-screen-banner-slot{display:flex;justify-content:center;padding:16px env(safe-area-inset-right) calc(8px + env(safe-area-inset-bottom)) env(safe-area-inset-left)}
@@ -89,17 +98,19 @@ function firstScreenMarkup(assetBase: string): string {
       if (entry.kind === 'ad') return `<div class="first-screen-tile" data-first-screen="ad-tile" style="${style}"><div class="first-screen-card"></div></div>`;
       const src = `${assetBase}${entry.volume.cardImagePath}`;
       return (
-        `<div class="first-screen-tile" data-first-screen="tile" style="${style}"><div class="first-screen-card"><div class="first-screen-link">` +
-        `<img class="first-screen-image" data-first-screen="image" src="${escapeHtml(src)}" alt="" fetchpriority="high">` +
+        `<div class="first-screen-tile" data-first-screen="tile" style="${style}"><div class="first-screen-card" data-first-screen-tap><div class="first-screen-link">` +
+        // Lazy, so that a copy hidden before its first frame fetches nothing; home preloads them.
+        `<img class="first-screen-image" data-first-screen="image" src="${escapeHtml(src)}" alt="" loading="lazy" fetchpriority="high">` +
         `<span class="first-screen-strip"><span data-first-screen="card-title">${escapeHtml(entry.volume.title)}</span><span class="first-screen-gap"></span><span class="first-screen-subtitle"></span></span>` +
         `</div></div></div>`
       );
     })
     .join('');
-  const button = (codePoint: number) => `<span class="first-screen-button"><span class="first-screen-glyph">${glyph(codePoint)}</span></span>`;
+  const button = (codePoint: number) => `<span class="first-screen-button" data-first-screen-tap><span class="first-screen-glyph">${glyph(codePoint)}</span></span>`;
   return (
-    `<div class="first-screen" data-first-screen="screen" aria-hidden="true" inert>` +
+    `<div class="first-screen" data-first-screen="screen" aria-hidden="true">` +
     `<div class="first-screen-page"><div class="first-screen-grid">${tiles}</div>` +
+    `<div class="first-screen-progress" data-first-screen="progress"></div>` +
     `<div class="first-screen-bar" data-first-screen="app-bar"><div class="first-screen-toolbar">` +
     `<span class="first-screen-lead">${button(menuGlyph)}</span>` +
     `<span class="first-screen-title" data-first-screen="title">${escapeHtml(homeDashboardConfig().title)}</span>` +
@@ -110,12 +121,21 @@ function firstScreenMarkup(assetBase: string): string {
   );
 }
 
-/** Writes the first screen into the page's #root, and its styles into the head. */
+/** What the inline script reads: the home route's address and the covers it preloads there. */
+function firstScreenFacts(assetBase: string): string {
+  const covers = firstTiles.flatMap((entry) => (entry.kind === 'volume' ? [`${assetBase}${entry.volume.cardImagePath}`] : []));
+  return [
+    `<meta name="first-screen-route" content="${escapeHtml(assetBase)}">`,
+    ...covers.map((src) => `<meta name="first-screen-image" content="${escapeHtml(src)}">`),
+  ].join('\n    ');
+}
+
+/** Writes the first screen into the page's #root, and its styles and inline script into the head. */
 export function prerenderFirstScreen(html: string, assetBase = '/'): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to prerender into');
   return html
-    .replace('</head>', `    <style>${firstScreenStyles()}</style>\n  </head>`)
+    .replace('</head>', `    ${firstScreenFacts(assetBase)}\n    <script>${firstScreenPageScript}</script>\n    <style>${firstScreenStyles()}</style>\n  </head>`)
     .replace(root, `<div id="root">${firstScreenMarkup(assetBase)}</div>`);
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAppRoute } from './preview-server';
 import { contentSecurityPolicy } from './served-headers';
+import { firstScreenPageScriptHash } from './first-screen-page-script';
 
 describe('isAppRoute', () => {
   it.each([
@@ -27,6 +28,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toContain("connect-src 'self' https://o1.ingest.errors.example https://report.example https://shop.example");
     expect(policy).not.toContain('key@');
     expect(policy).not.toContain('unsafe-eval');
-    expect(policy).toMatch(/script-src 'self';/);
+    // Scripts from the origin, and the page's one inline script by its hash.
+    expect(policy).toContain(`script-src 'self' ${firstScreenPageScriptHash};`);
   });
 });

@@ -1,6 +1,7 @@
 // The response headers the built app is served with (npm start, the end-to-end
 // tests); the README lists the same for whoever hosts the built files.
 import { reportingOrigin } from '../src/ads/reporting-origin';
+import { firstScreenPageScriptHash } from './first-screen-page-script';
 
 export interface ServedHostSettings {
   /** The error-reporting DSN: "https://" public key "@" host "/" project. */
@@ -59,7 +60,8 @@ export function contentSecurityPolicy(settings: ServedHostSettings): string {
     ...storefrontOrigins(settings),
     ...(settings.analytics ? analyticsConnectOrigins : []),
   ].filter((entry): entry is string => entry !== null);
-  const scripts = ["'self'", ...(settings.analytics ? analyticsScriptOrigins : [])];
+  // The page's one inline script (the first screen's route check) by its hash, never 'unsafe-inline'.
+  const scripts = ["'self'", firstScreenPageScriptHash, ...(settings.analytics ? analyticsScriptOrigins : [])];
   const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings)];
   return [
     "default-src 'self'",

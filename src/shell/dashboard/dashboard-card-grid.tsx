@@ -5,6 +5,7 @@ import { DashboardCardView } from './dashboard-card-view';
 import { RemoveCardContext, type RemoveCardNotification } from './remove-card-notification';
 import { ScrollViewportHolder } from './scroll-viewport';
 import { layoutStaggeredGrid, type TilePlacement } from './staggered-grid-layout';
+import { useRouteShown } from '../../lib/navigation/use-route-shown';
 import { approachRange, drawnStretch, sameRange, TileWindow, wholeGridTileLimit, type TileRange } from './tile-window';
 
 export interface DashboardCardGridProps {
@@ -86,13 +87,15 @@ export function DashboardCardGrid({ cards: initialCards, columnCount, viewport =
   }, [layout, cards, tileWindow, drawnRange, adIndices]);
 
   const firstScreenHeight = window.innerHeight;
+  // Under a deep link the dashboard is covered before its first frame: its images wait until it is shown.
+  const held = !useRouteShown();
 
   return (
     <RemoveCardContext.Provider value={onRemoveCard}>
       <div ref={element} data-testid="dashboard-card-grid" style={{ position: 'relative', width: '100%', height: layout?.height ?? 0 }}>
         {layout &&
           drawn.map((index) => (
-            <GridTileView key={keys[index]} card={cards[index]} place={layout.placements[index]} eager={layout.placements[index].top < firstScreenHeight} />
+            <GridTileView key={keys[index]} card={cards[index]} place={layout.placements[index]} eager={layout.placements[index].top < firstScreenHeight} held={held} />
           ))}
       </div>
     </RemoveCardContext.Provider>
@@ -144,13 +147,14 @@ interface GridTileViewProps {
   readonly card: DashboardCard;
   readonly place: TilePlacement;
   readonly eager: boolean;
+  readonly held: boolean;
 }
 
 // Memoised: moving the drawn window renders only the tiles that come into it.
-const GridTileView = memo(function GridTileView({ card, place, eager }: GridTileViewProps) {
+const GridTileView = memo(function GridTileView({ card, place, eager, held }: GridTileViewProps) {
   return (
     <div data-testid="grid-tile" className="grid-tile" style={{ left: place.left, top: place.top, width: place.width, height: place.height }}>
-      <DashboardCardView card={card} width={place.width} height={place.height} eager={eager} />
+      <DashboardCardView card={card} width={place.width} height={place.height} eager={eager} held={held} />
     </div>
   );
 });

@@ -15,6 +15,8 @@ export interface CardSlotSize {
   readonly height: number;
   /** On the first screen: load the image at once rather than lazily. */
   readonly eager: boolean;
+  /** The route has not been shown yet (a deep link covered it): the image is not asked for. */
+  readonly held?: boolean;
 }
 
 export interface LinkCardViewProps extends CardSlotSize {
@@ -27,7 +29,7 @@ export interface LinkCardViewProps extends CardSlotSize {
  * one button, named by its title. A plain button with its own ink ripple: the
  * toolkit's button costs too much in a grid of hundreds of cards.
  */
-export function LinkCardView({ card, onTap, width, height, eager }: LinkCardViewProps) {
+export function LinkCardView({ card, onTap, width, height, eager, held = false }: LinkCardViewProps) {
   const theme = useTheme();
   const { textTheme, colorScheme } = theme.app;
   const fallback = (style: TextStyleValues | undefined): TextStyleValues => ({ ...style, color: colorScheme.onSurface });
@@ -39,7 +41,7 @@ export function LinkCardView({ card, onTap, width, height, eager }: LinkCardView
       <button type="button" className={`${plainButtonClass} link-card-button`} onClick={onTap} {...press}>
         <img
           className="link-card-image"
-          src={assetUrl(card.image)}
+          src={held ? undefined : assetUrl(card.image)}
           alt=""
           decoding="async"
           loading={eager ? 'eager' : 'lazy'}
