@@ -19,7 +19,7 @@ import { searchWord } from './scenarios/search.mjs';
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
 const out = join(benchDir, 'out');
-const roots = [join(out, 'harness'), join(out, 'static'), join(out, 'app')];
+const roots = [join(out, 'app'), join(out, 'harness'), join(out, 'static')];
 const [what = 'startup', sizeArg] = process.argv.slice(2);
 
 /** Live objects by constructor name, after a full collection (a heap snapshot). */

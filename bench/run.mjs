@@ -111,7 +111,8 @@ async function main() {
   const doc = await ensureLargePdf(join(staticOut, docPath), sizes.pdfPages, root);
   log(`large document: ${sizes.pdfPages} pages (${doc.source})`);
 
-  const server = await startServer({ roots: [harnessOut, staticOut, dist], cacheDir: join(out, 'compressed') });
+  // The app's build first: its service worker and manifest, not the ones the harness build also writes.
+  const server = await startServer({ roots: [dist, harnessOut, staticOut], cacheDir: join(out, 'compressed') });
   await server.warm([...(await textFiles(dist)), ...(await textFiles(harnessOut))]);
   log(`serving on ${server.origin}`);
   const browser = await launchBrowser();
