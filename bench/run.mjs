@@ -18,7 +18,17 @@ import { ensureLargePdf } from './lib/large-pdf.mjs';
 import { figureRows, markdownSection, printTable } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { bigDashboardRun } from './scenarios/dashboard.mjs';
-import { appHomeRun, appOpenEarlyRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
+import {
+  appHomeRun,
+  appSecondVisitRun,
+  appTapAtOnceRun,
+  baselineOpenRun,
+  baselineSecondVisitRun,
+  baselineStartupRun,
+  baselineTapAtOnceRun,
+  discoverHome,
+  writeStartupBaseline,
+} from './scenarios/home.mjs';
 import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
 import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
 import { appStoreRun, baselineStoreRun, startStorePeer } from './scenarios/store.mjs';
@@ -123,20 +133,22 @@ async function main() {
     await writeStartupBaseline(join(staticOut, '__bench', 'startup.html'), home);
 
     // Start-up, the download it took and the tap on the first volume after quiet come from one cold run
-    // of the app; the tap as soon as the card shows from a second one.
+    // of the app; the taps from the moment the cover paints from a second; the second visit (and the
+    // first visit's downloads with the service worker allowed) from a third.
     results.home = await guarded('startup', () =>
       paired(
         'start-up and open',
         sizes.runs,
         async () => ({
           ...(await appHomeRun(browser, server.origin, home)),
-          ...(await appOpenEarlyRun(browser, server.origin)),
+          ...(await appTapAtOnceRun(browser, server.origin, home)),
           ...(await appSecondVisitRun(browser, server.origin, home)),
         }),
         async () => ({
           ...(await baselineStartupRun(browser, server.origin, home)),
           ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)),
-          ...(await baselineOpenRun(browser, server.origin, home.pdfUrl, { early: true })),
+          ...(await baselineTapAtOnceRun(browser, server.origin, home.pdfUrl)),
+          ...(await baselineSecondVisitRun(browser, server.origin, home)),
         }),
       ),
     );

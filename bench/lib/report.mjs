@@ -29,6 +29,7 @@ function row({ id, figure, unit, ours, base = null, bound, limit, compare = 'rat
 }
 
 const pick = (runs, key) => (runs ?? []).map((r) => r[key]);
+const dropped = (runs) => pick(runs, 'droppedTaps').join(', ') || '—';
 
 export function figureRows(results, sizes, { quick }) {
   const rows = [];
@@ -37,7 +38,25 @@ export function figureRows(results, sizes, { quick }) {
   if (home) {
     const kb = (runs, key) => pick(runs, key).map((b) => b / 1024);
     add({ id: 'startup', figure: 'start-up (first card images painted)', unit: 'ms', ours: pick(home.ours, 'startup'), base: pick(home.base, 'startup'), bound: '≤ 1.3×', limit: 1.3 });
-    add({ id: 'startup-second-visit', figure: 'start-up, second visit (app files kept on the device)', unit: 'ms', ours: pick(home.ours, 'startupSecondVisit'), base: pick(home.base, 'startup'), bound: 'report', note: 'after an unthrottled first visit in the same context; the other runs block the service worker' });
+    add({
+      id: 'tti',
+      figure: 'time to interactive (the tap on the first cover that opens it, tapping every 150 ms from its paint)',
+      unit: 'ms',
+      ours: pick(home.ours, 'tti'),
+      base: pick(home.base, 'startup'),
+      bound: '≤ 1.5×',
+      limit: 1.5,
+      note: `against the static page's covers painted; taps dropped before it: ${dropped(home.ours)}`,
+    });
+    add({
+      id: 'startup-second-visit',
+      figure: 'start-up, second visit (app files kept on the device)',
+      unit: 'ms',
+      ours: pick(home.ours, 'startupSecondVisit'),
+      base: pick(home.base, 'startupSecondVisit'),
+      bound: 'report',
+      note: "after a first visit in the same context; the app served by its own service worker, whose fetches are throttled as the page's; the static page from the browser's cache; the other runs block the service worker",
+    });
     // A Lighthouse-style summary of the same runs, beside the static page's.
     add({ id: 'fcp', figure: 'home: first contentful paint', unit: 'ms', ours: pick(home.ours, 'fcp'), base: pick(home.base, 'fcp'), bound: '≤ 1.5×', limit: 1.5 });
     add({ id: 'lcp', figure: 'home: largest contentful paint', unit: 'ms', ours: pick(home.ours, 'lcp'), base: pick(home.base, 'lcp'), bound: 'report' });
@@ -60,9 +79,34 @@ export function figureRows(results, sizes, { quick }) {
     if (pdfOnDashboard.length && download.verdict === 'met') download.verdict = 'missed';
     rows.push(download);
     add({ id: 'download-all', figure: 'first screen: everything transferred (fonts, images)', unit: 'KB', ours: kb(home.ours, 'allBytes'), base: kb(home.base, 'allBytes'), bound: '≤ 450 KB', limit: 450, compare: 'value' });
-    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
-    add({ id: 'open', figure: 'open a volume, after the network is quiet (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.1×', limit: 1.1 });
-    add({ id: 'open-early', figure: 'open a volume, tapping as soon as the card shows', unit: 'ms', ours: pick(home.ours, 'openEarly'), base: pick(home.base, 'openEarly'), bound: '≤ 1.2×', limit: 1.2 });
+    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens, worker scripts)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
+    add({
+      id: 'download-first-visit-worker',
+      figure: 'first visit with the service worker allowed: everything transferred (its precache included)',
+      unit: 'KB',
+      ours: kb(home.ours, 'firstVisitBytes'),
+      bound: 'report',
+      compare: 'value',
+    });
+    add({
+      id: 'open',
+      figure: 'open a volume, after the network is quiet (tap to page 1 drawn)',
+      unit: 'ms',
+      ours: pick(home.ours, 'open'),
+      base: pick(home.base, 'open'),
+      bound: '≤ 1.1×',
+      limit: 1.1,
+      note: "the bare viewer fetches its code once its page is idle after load, as the app fetches its reader's",
+    });
+    add({
+      id: 'open-early',
+      figure: 'open a volume at once (tapping every 150 ms from the first paint of what is tapped; first tap to page 1 drawn)',
+      unit: 'ms',
+      ours: pick(home.ours, 'openEarly'),
+      base: pick(home.base, 'openEarly'),
+      bound: '≤ 1.3×',
+      limit: 1.3,
+    });
   }
   if (results.jump) {
     const pages = `page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages}`;
