@@ -4,6 +4,7 @@ import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { phone, withColdPage } from '../lib/browser.mjs';
 import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn, waitInPage } from '../lib/measure.mjs';
+import { tapFromFirstSight } from '../lib/taps.mjs';
 
 const volumeTitle = 'Jild 1';
 
@@ -145,34 +146,6 @@ export async function appHomeRun(browser, origin, { images }) {
 }
 
 /**
- * Taps `point` every `everyMs` from the moment `shown` (a page function) answers,
- * the way a user taps what the screen shows, until the page takes a tap (see the
- * page probes) or `opened` says it has opened. Answers when the thing tapped
- * showed, the first tap, the tap that was taken and how many were dropped
- * before it (page clock).
- */
-async function tapFromFirstSight(s, url, { shown, arg, point, opened = () => false, everyMs = 150, timeoutMs = 120_000 }) {
-  const { page } = s;
-  let taken = null;
-  await page.exposeBinding('__benchTapTaken', (_source, at) => (taken ??= at));
-  await page.goto(url, { waitUntil: 'commit' });
-  const shownAt = await waitInPage(page, shown, arg, { everyMs: 20, timeoutMs, what: 'the thing to tap to show' });
-  await page.evaluate(() => window.__bench.watchTaps());
-  const began = Date.now();
-  for (let sent = 0; taken === null && !opened(); ) {
-    if (Date.now() - began > timeoutMs) throw new Error(`no tap taken in ${timeoutMs / 1000} s of tapping`);
-    await page.touchscreen.tap(point.x, point.y);
-    sent++;
-    while (taken === null && !opened() && Date.now() < began + sent * everyMs) await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  const taps = await page.evaluate(() => window.__bench.taps.map((t) => t.at));
-  if (!taps.length) throw new Error('no tap reached the page');
-  // Opened without a tap seen to be taken (the page answered later): the last tap did it.
-  const opener = taken ?? taps.at(-1);
-  return { shownAt, firstTap: taps[0], opener, dropped: taps.filter((t) => t < opener).length };
-}
-
-/**
  * A cold run of the app that taps the first volume's cover from the moment it
  * paints: time to interactive (the tap that opens it) and the open measured
  * from the first tap.
@@ -180,7 +153,7 @@ async function tapFromFirstSight(s, url, { shown, arg, point, opened = () => fal
 export async function appTapAtOnceRun(browser, origin, { cover }) {
   return withColdPage(browser, {}, async (s) => {
     const home = new URL('/', origin).pathname;
-    const taps = await tapFromFirstSight(s, `${origin}/`, {
+    const taps = await tapFromFirstSight(s.page, `${origin}/`, {
       shown: (src) => window.__bench.elements.find((e) => e.url === src && e.renderTime > 0)?.renderTime ?? null,
       arg: cover.src,
       point: cover,
@@ -255,7 +228,7 @@ export async function baselineOpenRun(browser, origin, pdfUrl) {
 /** The bare viewer tapped from the moment its button paints, every 150 ms until a tap is taken. */
 export async function baselineTapAtOnceRun(browser, origin, pdfUrl) {
   return withColdPage(browser, {}, async (s) => {
-    const taps = await tapFromFirstSight(s, `${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, {
+    const taps = await tapFromFirstSight(s.page, `${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, {
       shown: () => window.__bench.fcp,
       point: { x: phone.width / 2, y: phone.height / 2 },
     });
