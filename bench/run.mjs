@@ -3,11 +3,11 @@
 // Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
 // measures the app against its baselines in Debian's Chromium with a phone
 // viewport, 4x CPU slowdown and a slow 4G network. Full runs write
-// bench/results.json and bench/README-results.md; --quick (CI) runs everything
+// bench/results.json, bench/README.md and the top README's headline line; --quick (CI) runs everything
 // once at small sizes and only fails when the bench itself breaks.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ import { launchBrowser, cpuSlowdown, phone, slow4g } from './lib/browser.mjs';
 import { buildApp, buildHarness } from './lib/build.mjs';
 import { analyseDist } from './lib/bundle.mjs';
 import { ensureLargePdf } from './lib/large-pdf.mjs';
-import { figureRows, markdownSection, printTable } from './lib/report.mjs';
+import { benchReadme, figureRows, headline, printTable, withHeadline } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { bigDashboardRun } from './scenarios/dashboard.mjs';
 import {
@@ -212,8 +212,10 @@ async function main() {
   await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
   log(`wrote ${relative(root, file)}`);
   if (complete) {
-    await writeFile(join(benchDir, 'README-results.md'), markdownSection(rows, environment, results.bundle));
-    log('wrote bench/README-results.md');
+    await writeFile(join(benchDir, 'README.md'), benchReadme(rows, environment, results.bundle));
+    const readme = join(root, 'README.md');
+    await writeFile(readme, withHeadline(await readFile(readme, 'utf8'), headline(rows, environment)));
+    log('wrote bench/README.md and the headline line of README.md');
   }
   for (const e of errors) console.error(`\n${e.name}:\n${e.message}`);
   if (errors.length) process.exit(1);

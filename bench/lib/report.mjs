@@ -196,27 +196,59 @@ export function printTable(rows, { quick }) {
   console.log('');
 }
 
-export function markdownSection(rows, environment, bundle) {
-  const { header, body } = tableLines(rows);
-  const lines = [
-    '## Performance',
+/** What the bench measures and how to run it: the head of bench/README.md. */
+export function benchDescription(environment) {
+  return [
+    '# The bench (`npm run bench`)',
     '',
-    '`npm run bench` (5 to 8 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
+    '`npm run bench` (6 to 9 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
     `and measures them in Debian's ${environment.chromium.replace(/ built on.*$/, '')} through Playwright: ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
+    'The network is slowed on every target of a page: the page, its dedicated workers and its service worker (each is a target of its own, whose fetches would otherwise escape).',
     `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
-    'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up and its summary),',
-    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search), and a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).",
-    'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
-    "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
-    'A search keystroke ends at the paint of the commit that draws its answer (both pages mark it); a jump ends with the target page painted and the view still.',
-    'The first screen\'s downloads are the requests sent before the app marks `first-screen-idle` (the moment it starts fetching code ahead of need); what it fetches after that is a figure of its own.',
-    'Heaps are sizes (MB) after page 1, after paging through 50 pages and back at page 1, each against the bare viewer\'s.',
     '',
-    '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max) and this section (`bench/README-results.md`).',
+    '## What it measures',
+    '',
+    'Ratios are against baselines measured in the same run, each doing what the app does and nothing else:',
+    '',
+    '- a static page showing the same first screen of card images (start-up and its summary, time to interactive); for the second visit, the same static page visited a second time (its files in the browser\'s cache);',
+    "- a bare pdf.js `PDFViewer` on the same document (open, jump, memory); for the open after quiet it fetches its code (pdf.js, the viewer, its styles, the renderer's worker script) once its page is idle after load, as the app fetches its reader's;",
+    '- one fuse.js index built once over the same tags (search);',
+    '- a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).',
+    '',
+    "Time to interactive taps the first volume's cover every 150 ms from the moment it paints, as a user taps what the screen shows, until a tap is taken;",
+    'the figure is that tap\'s time from the navigation, against the static page\'s covers painted. A tap is taken when the page answers it while its events are handled',
+    '(a press shown, a screen drawn), or when the route changes; taps on an inert copy of the screen change nothing and are counted as dropped.',
+    'Open at once is the same run: from the first tap to page 1 drawn; the bare viewer is tapped the same way from the first paint of its button.',
+    '',
+    'The second visit follows a first visit in the same context with the service worker allowed: the app is served by its own service worker (the app\'s build',
+    "is served before the bench pages', so its worker is the one registered), throttled as the page is. That first visit's bytes, the worker's precache included, are a figure of their own.",
+    '',
+    "The first screen's downloads are the requests sent before the app marks `first-screen-idle` (the moment it starts fetching code ahead of need); what it fetches after that is a figure of its own.",
+    "Bytes are counted on the page's and its workers' targets: a worker's script is asked for by the page but received by the worker, so its headers and declared length stand;",
+    'a response a service worker answered costs nothing on the page (what the worker fetched is counted on the worker).',
+    '',
+    'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
+    "run the app's own start-up (`src/app/main.tsx`) on generated configurations (bench/harness/: the harness build hands it the scenario's `buildAppConfig`).",
+    'Heap figures are taken at full speed: a heap size does not depend on the clock. Heaps are sizes (MB) after page 1, after paging through 50 pages and back at page 1, each against the bare viewer\'s.',
+    'A search keystroke ends at the paint of the commit that draws its answer (both pages mark it); a jump ends with the target page painted and the view still.',
+    '',
+    '## Running it',
+    '',
+    '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max), this file, and the headline line of the top README\'s Performance section.',
     '- `npm run bench -- --quick`: one run at small sizes (100 activities, 100 cards, a 40-page document), as CI runs it; it judges no bounds and fails only when the bench itself breaks.',
-    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard); written to `bench/results.tmp.json`.',
+    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard, store); written to `bench/results.tmp.json`.',
     '- `node bench/diagnose.mjs startup|open|jump|search|dashboard|memory`: one run with a CPU profile by package and file (and requests, or heap growth), after a bench run.',
+    '',
+  ];
+}
+
+/** bench/README.md: what the bench measures, then the figures of a full run. */
+export function benchReadme(rows, environment, bundle) {
+  const { header, body } = tableLines(rows);
+  const lines = [
+    ...benchDescription(environment),
+    '## Last full run',
     '',
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,
@@ -233,5 +265,43 @@ export function markdownSection(rows, environment, bundle) {
     );
   }
   lines.push(`Run on ${environment.date.slice(0, 10)}, commit ${environment.commit}, ${environment.cpus} CPUs, Node ${environment.node}. Full results: \`bench/results.json\`.`, '');
+  return lines.join('\n');
+}
+
+// The figures the top README's one line shows, in its words.
+const headlineFigures = [
+  ['startup', 'start-up'],
+  ['tti', 'time to interactive'],
+  ['open-early', 'open at once'],
+  ['download', 'first screen'],
+  ['jump', 'jump'],
+  ['search-1000', 'search (1,000)'],
+  ['memory', 'reading heap'],
+];
+
+/** The top README's line of headline figures from a full run. */
+export function headline(rows, environment) {
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  const parts = [];
+  for (const [id, label] of headlineFigures) {
+    const r = byId.get(id);
+    if (!r) continue;
+    const value = r.ratio ? `${number(r.ratio.median, units.ratio.digits)}×` : cell(r.unit, { ...r.ours, runs: 1 });
+    parts.push(`${label} ${value}${r.verdict === 'missed' ? ' (bound missed)' : ''}`);
+  }
+  const judged = rows.filter((r) => r.verdict === 'met' || r.verdict === 'missed');
+  const met = judged.filter((r) => r.verdict === 'met').length;
+  return `Last full run (${environment.date.slice(0, 10)}, commit ${environment.commit}): ${parts.join(' · ')}; ${met} of ${judged.length} bounds met.`;
+}
+
+/** The marker before the headline line in the top README. */
+export const headlineMarker = '<!-- bench headline: the line below is written by a full `npm run bench` -->';
+
+/** `readme` with the line after the headline marker replaced by `line`. */
+export function withHeadline(readme, line) {
+  const lines = readme.split('\n');
+  const at = lines.indexOf(headlineMarker);
+  if (at < 0 || at + 1 >= lines.length) throw new Error(`README.md has no headline marker (${headlineMarker})`);
+  lines[at + 1] = line;
   return lines.join('\n');
 }
