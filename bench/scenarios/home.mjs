@@ -159,6 +159,9 @@ export async function appTapAtOnceRun(browser, origin, { cover }) {
       point: cover,
       opened: () => new URL(s.page.url()).pathname !== home,
     });
+    await s.page.waitForURL((url) => url.pathname !== home, { timeout: 60_000, waitUntil: 'commit' }).catch(() => {
+      throw new Error(`the tap at ${Math.round(taps.opener)} ms was answered, but the volume did not open`);
+    });
     const drawn = await pageDrawn(s.page, 1, 0, 120_000);
     return { tti: taps.opener, openEarly: drawn.paintedAt - taps.firstTap, droppedTaps: taps.dropped, coverShown: taps.shownAt };
   });
