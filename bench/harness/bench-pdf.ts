@@ -13,7 +13,6 @@ openButton.addEventListener('click', () => {
 
 if (params.has('warm')) {
   const warm = () => {
-    performance.mark('first-screen-idle');
     void import('./bare-viewer')
       .then(({ warmBareViewer }) => warmBareViewer())
       .finally(() => ((window as { __warmed?: boolean }).__warmed = true));

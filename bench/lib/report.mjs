@@ -201,7 +201,7 @@ export function benchDescription(environment) {
   return [
     '# The bench (`npm run bench`)',
     '',
-    '`npm run bench` (6 to 9 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
+    '`npm run bench` (7 to 10 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
     `and measures them in Debian's ${environment.chromium.replace(/ built on.*$/, '')} through Playwright: ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
     'The network is slowed on every target of a page: the page, its dedicated workers and its service worker (each is a target of its own, whose fetches would otherwise escape).',
