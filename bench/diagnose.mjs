@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { coldPage, launchBrowser } from './lib/browser.mjs';
 import { ensureLargePdf } from './lib/large-pdf.mjs';
-import { now, pageDrawn } from './lib/measure.mjs';
+import { now, pageDrawn, pageDrawnAtEpoch } from './lib/measure.mjs';
 import { startServer } from './lib/server.mjs';
 import { tapFromFirstSight } from './lib/taps.mjs';
 import { decodeMappings, packageOf, sourceAt } from './lib/source-map.mjs';
@@ -173,9 +173,9 @@ async function main() {
         point: cover,
         opened: () => new URL(page.url()).pathname !== '/',
       });
-      const drawn = await pageDrawn(page, 1, 0, 120_000);
+      const drawnAt = (await pageDrawnAtEpoch(page, 1, 120_000)) - taps.timeOrigin;
       console.log(
-        `cover painted at ${Math.round(taps.shownAt)} ms, first tap at ${Math.round(taps.firstTap)} ms, the tap taken at ${Math.round(taps.opener)} ms (${taps.dropped} dropped), page 1 drawn at ${Math.round(drawn.paintedAt)} ms (page clock)`,
+        `cover painted at ${Math.round(taps.shownAt)} ms, first tap at ${Math.round(taps.firstTap)} ms, the tap taken at ${Math.round(taps.opener)} ms (${taps.dropped} dropped), page 1 drawn at ${Math.round(drawnAt)} ms (the first document's clock)`,
       );
     } else if (what === 'search') {
       await page.goto(`${server.origin}/bench-app.html?scenario=search&n=${sizeArg ?? 1000}`, { waitUntil: 'load' });

@@ -84,16 +84,19 @@
   }
 
   // Taps, and whether the page took each: it answered while the tap's events were
-  // dispatched (a press shown, a screen drawn: any change to the document). A tap on
-  // an inert copy of a screen changes nothing. The first tap taken is reported to
-  // the bench as it happens (its binding, when installed).
+  // dispatched (a press shown, a screen drawn: any change to the document; or a
+  // navigation started). A tap on an inert copy of a screen changes nothing. Taps
+  // and the first tap taken are reported to the bench as they happen (its bindings,
+  // when installed), in epoch milliseconds: a navigation ends this document's record.
   bench.taps = [];
   let tapWindow = null;
+  const epoch = (t) => performance.timeOrigin + t;
   const take = (tap) => {
     if (tap.taken) return;
     tap.taken = true;
-    window.__benchTapTaken?.(tap.at);
+    window.__benchTapTaken?.(epoch(tap.at));
   };
+  window.navigation?.addEventListener('navigate', () => tapWindow && take(tapWindow.tap));
   // Watched from the bench's first tap on, so that other runs do not pay for it.
   bench.watchTaps = () =>
     new MutationObserver((records) => {
@@ -105,7 +108,10 @@
     window.addEventListener(
       type,
       (e) => {
-        if (type === 'pointerdown') bench.taps.push({ at: e.timeStamp, taken: false });
+        if (type === 'pointerdown') {
+          bench.taps.push({ at: e.timeStamp, taken: false });
+          window.__benchTap?.(epoch(e.timeStamp));
+        }
         const tap = bench.taps.at(-1);
         if (!tap) return;
         const open = { tap };

@@ -5,6 +5,8 @@ export interface TapsTaken {
   readonly firstTap: number;
   readonly opener: number;
   readonly dropped: number;
+  /** The first document's time origin (epoch ms): its clock's zero. */
+  readonly timeOrigin: number;
 }
 
 export function tapFromFirstSight<A>(

@@ -23,6 +23,12 @@ const pages: Record<string, string> = {
       cover.classList.add('pressed');
       setTimeout(() => history.pushState(null, '', '/opened'), 1500);
     });`,
+  // A plain link: the tap loads another document.
+  '/link': `
+    const link = document.createElement('a');
+    link.href = '/opened';
+    link.style.cssText = 'position:absolute;inset:0';
+    cover.append(link);`,
   // Live as soon as it shows.
   '/live': `
     cover.addEventListener('click', () => {
@@ -62,7 +68,7 @@ async function tapCover(path: string) {
       opened: () => new URL(s.page.url()).pathname === '/opened',
       timeoutMs: 20_000,
     });
-    const liveAt = await s.page.evaluate(() => (window as { liveAt?: number }).liveAt ?? null);
+    const liveAt = path === '/inert-until-live' ? await s.page.evaluate(() => (window as { liveAt?: number }).liveAt ?? null) : null;
     return { ...taps, liveAt };
   } finally {
     await s.close();
@@ -78,9 +84,11 @@ describe('tapping from first sight', () => {
     expect(taps.firstTap).toBeLessThan(taps.liveAt!);
   }, 30_000);
 
-  it.each(['/kept', '/live'])('takes the first tap on a screen that answers it (%s)', async (path) => {
+  it.each(['/kept', '/live', '/link'])('takes the first tap on a screen that answers it (%s)', async (path) => {
     const taps = await tapCover(path);
     expect(taps.opener).toBe(taps.firstTap);
     expect(taps.dropped).toBe(0);
+    // On the first document's clock, from its navigation.
+    expect(taps.firstTap).toBeGreaterThanOrEqual(taps.shownAt);
   }, 30_000);
 });

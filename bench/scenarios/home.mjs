@@ -3,7 +3,7 @@
 import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { phone, withColdPage } from '../lib/browser.mjs';
-import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn, waitInPage } from '../lib/measure.mjs';
+import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn, pageDrawnAtEpoch, waitInPage } from '../lib/measure.mjs';
 import { tapFromFirstSight } from '../lib/taps.mjs';
 
 const volumeTitle = 'Jild 1';
@@ -162,8 +162,8 @@ export async function appTapAtOnceRun(browser, origin, { cover }) {
     await s.page.waitForURL((url) => url.pathname !== home, { timeout: 60_000, waitUntil: 'commit' }).catch(() => {
       throw new Error(`the tap at ${Math.round(taps.opener)} ms was answered, but the volume did not open`);
     });
-    const drawn = await pageDrawn(s.page, 1, 0, 120_000);
-    return { tti: taps.opener, openEarly: drawn.paintedAt - taps.firstTap, droppedTaps: taps.dropped, coverShown: taps.shownAt };
+    const drawnAt = await pageDrawnAtEpoch(s.page, 1, 120_000);
+    return { tti: taps.opener, openEarly: drawnAt - (taps.timeOrigin + taps.firstTap), droppedTaps: taps.dropped, coverShown: taps.shownAt };
   });
 }
 
@@ -235,7 +235,7 @@ export async function baselineTapAtOnceRun(browser, origin, pdfUrl) {
       shown: () => window.__bench.fcp,
       point: { x: phone.width / 2, y: phone.height / 2 },
     });
-    const drawn = await pageDrawn(s.page, 1, 0, 120_000);
-    return { openEarly: drawn.paintedAt - taps.firstTap, droppedTaps: taps.dropped };
+    const drawnAt = await pageDrawnAtEpoch(s.page, 1, 120_000);
+    return { openEarly: drawnAt - (taps.timeOrigin + taps.firstTap), droppedTaps: taps.dropped };
   });
 }
