@@ -218,7 +218,7 @@ export function benchDescription(environment) {
     '',
     "Time to interactive taps the first volume's cover every 150 ms from the moment it paints, as a user taps what the screen shows, until a tap is taken;",
     'the figure is that tap\'s time from the navigation, against the static page\'s covers painted. A tap is taken when the page answers it while its events are handled',
-    '(a press shown, a screen drawn), or when the route changes; taps on an inert copy of the screen change nothing and are counted as dropped.',
+    '(a press shown, a screen drawn, a navigation started), or when the route changes; taps on an inert copy of the screen change nothing and are counted as dropped.',
     'Open at once is the same run: from the first tap to page 1 drawn; the bare viewer is tapped the same way from the first paint of its button.',
     '',
     'The second visit follows a first visit in the same context with the service worker allowed: the app is served by its own service worker (the app\'s build',
