@@ -33,7 +33,7 @@ function difference(a, b) {
   return largest;
 }
 
-const server = await startServer({ roots: [join(out, 'harness'), join(out, 'static'), join(out, 'app')], cacheDir: join(out, 'compressed') });
+const server = await startServer({ roots: [join(out, 'app'), join(out, 'harness'), join(out, 'static')], cacheDir: join(out, 'compressed') });
 const browser = await launchBrowser();
 try {
   const s = await coldPage(browser, { throttle: false });

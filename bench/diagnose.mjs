@@ -9,17 +9,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { coldPage, launchBrowser } from './lib/browser.mjs';
 import { ensureLargePdf } from './lib/large-pdf.mjs';
-import { inputAfter, now, pageDrawn } from './lib/measure.mjs';
+import { now, pageDrawn, pageDrawnAtEpoch } from './lib/measure.mjs';
 import { startServer } from './lib/server.mjs';
+import { tapFromFirstSight } from './lib/taps.mjs';
 import { decodeMappings, packageOf, sourceAt } from './lib/source-map.mjs';
 import { fling } from './scenarios/dashboard.mjs';
+import { discoverHome } from './scenarios/home.mjs';
 import { scrollPass } from './scenarios/reader.mjs';
 import { searchWord } from './scenarios/search.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
 const out = join(benchDir, 'out');
-const roots = [join(out, 'harness'), join(out, 'static'), join(out, 'app')];
+const roots = [join(out, 'app'), join(out, 'harness'), join(out, 'static')];
 const [what = 'startup', sizeArg] = process.argv.slice(2);
 
 /** Live objects by constructor name, after a full collection (a heap snapshot). */
@@ -162,12 +164,19 @@ async function main() {
       await page.getByText('Jild 1', { exact: true }).first().tap();
       await pageDrawn(page, 1, since, 120_000);
     } else if (what === 'open-early') {
+      // As the bench taps: the first cover, every 150 ms from its paint.
+      const { cover } = await discoverHome(browser, server.origin);
       await cdp.send('Profiler.start');
-      await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
-      await page.getByText('Jild 1', { exact: true }).first().tap({ timeout: 120_000 });
-      const drawn = await pageDrawn(page, 1, 0, 120_000);
-      const tap = await inputAfter(page, 'pointerdown', 0);
-      console.log(`tap at ${Math.round(tap)} ms, page 1 drawn at ${Math.round(drawn.paintedAt)} ms (page clock)`);
+      const taps = await tapFromFirstSight(page, `${server.origin}/`, {
+        shown: (src) => window.__bench.elements.find((e) => e.url === src && e.renderTime > 0)?.renderTime ?? null,
+        arg: cover.src,
+        point: cover,
+        opened: () => new URL(page.url()).pathname !== '/',
+      });
+      const drawnAt = (await pageDrawnAtEpoch(page, 1, 120_000)) - taps.timeOrigin;
+      console.log(
+        `cover painted at ${Math.round(taps.shownAt)} ms, first tap at ${Math.round(taps.firstTap)} ms, the tap taken at ${Math.round(taps.opener)} ms (${taps.dropped} dropped), page 1 drawn at ${Math.round(drawnAt)} ms (the first document's clock)`,
+      );
     } else if (what === 'search') {
       await page.goto(`${server.origin}/bench-app.html?scenario=search&n=${sizeArg ?? 1000}`, { waitUntil: 'load' });
       await page.getByRole('button', { name: 'Search' }).first().tap();

@@ -3,11 +3,11 @@
 // Builds the app and the bench pages, serves them compressed on 127.0.0.1 and
 // measures the app against its baselines in Debian's Chromium with a phone
 // viewport, 4x CPU slowdown and a slow 4G network. Full runs write
-// bench/results.json and bench/README-results.md; --quick (CI) runs everything
+// bench/results.json, bench/README.md and the top README's headline line; --quick (CI) runs everything
 // once at small sizes and only fails when the bench itself breaks.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +15,20 @@ import { launchBrowser, cpuSlowdown, phone, slow4g } from './lib/browser.mjs';
 import { buildApp, buildHarness } from './lib/build.mjs';
 import { analyseDist } from './lib/bundle.mjs';
 import { ensureLargePdf } from './lib/large-pdf.mjs';
-import { figureRows, markdownSection, printTable } from './lib/report.mjs';
+import { benchReadme, figureRows, headline, printTable, withHeadline } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { bigDashboardRun } from './scenarios/dashboard.mjs';
-import { appHomeRun, appOpenEarlyRun, appSecondVisitRun, baselineOpenRun, baselineStartupRun, discoverHome, writeStartupBaseline } from './scenarios/home.mjs';
+import {
+  appHomeRun,
+  appSecondVisitRun,
+  appTapAtOnceRun,
+  baselineOpenRun,
+  baselineSecondVisitRun,
+  baselineStartupRun,
+  baselineTapAtOnceRun,
+  discoverHome,
+  writeStartupBaseline,
+} from './scenarios/home.mjs';
 import { appJumpRun, appMemoryRun, baselineJumpRun, baselineMemoryRun } from './scenarios/reader.mjs';
 import { appSearchRun, baselineSearchRun } from './scenarios/search.mjs';
 import { appStoreRun, baselineStoreRun, startStorePeer } from './scenarios/store.mjs';
@@ -111,7 +121,8 @@ async function main() {
   const doc = await ensureLargePdf(join(staticOut, docPath), sizes.pdfPages, root);
   log(`large document: ${sizes.pdfPages} pages (${doc.source})`);
 
-  const server = await startServer({ roots: [harnessOut, staticOut, dist], cacheDir: join(out, 'compressed') });
+  // The app's build first: its service worker and manifest, not the ones the harness build also writes.
+  const server = await startServer({ roots: [dist, harnessOut, staticOut], cacheDir: join(out, 'compressed') });
   await server.warm([...(await textFiles(dist)), ...(await textFiles(harnessOut))]);
   log(`serving on ${server.origin}`);
   const browser = await launchBrowser();
@@ -122,20 +133,22 @@ async function main() {
     await writeStartupBaseline(join(staticOut, '__bench', 'startup.html'), home);
 
     // Start-up, the download it took and the tap on the first volume after quiet come from one cold run
-    // of the app; the tap as soon as the card shows from a second one.
+    // of the app; the taps from the moment the cover paints from a second; the second visit (and the
+    // first visit's downloads with the service worker allowed) from a third.
     results.home = await guarded('startup', () =>
       paired(
         'start-up and open',
         sizes.runs,
         async () => ({
           ...(await appHomeRun(browser, server.origin, home)),
-          ...(await appOpenEarlyRun(browser, server.origin)),
+          ...(await appTapAtOnceRun(browser, server.origin, home)),
           ...(await appSecondVisitRun(browser, server.origin, home)),
         }),
         async () => ({
           ...(await baselineStartupRun(browser, server.origin, home)),
           ...(await baselineOpenRun(browser, server.origin, home.pdfUrl)),
-          ...(await baselineOpenRun(browser, server.origin, home.pdfUrl, { early: true })),
+          ...(await baselineTapAtOnceRun(browser, server.origin, home.pdfUrl)),
+          ...(await baselineSecondVisitRun(browser, server.origin, home)),
         }),
       ),
     );
@@ -199,8 +212,10 @@ async function main() {
   await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
   log(`wrote ${relative(root, file)}`);
   if (complete) {
-    await writeFile(join(benchDir, 'README-results.md'), markdownSection(rows, environment, results.bundle));
-    log('wrote bench/README-results.md');
+    await writeFile(join(benchDir, 'README.md'), benchReadme(rows, environment, results.bundle));
+    const readme = join(root, 'README.md');
+    await writeFile(readme, withHeadline(await readFile(readme, 'utf8'), headline(rows, environment)));
+    log('wrote bench/README.md and the headline line of README.md');
   }
   for (const e of errors) console.error(`\n${e.name}:\n${e.message}`);
   if (errors.length) process.exit(1);

@@ -32,3 +32,17 @@ export async function openBareViewer(file: string, goButton: HTMLButtonElement):
   goButton.style.display = 'block';
   goButton.addEventListener('click', () => viewer.scrollPageIntoView({ pageNumber: state.jumpTarget }));
 }
+
+/** Fetches and starts the renderer's worker script once, then ends that worker (each document starts its own). */
+export function warmBareViewer(): Promise<void> {
+  const worker = new Worker(workerUrl, { type: 'module' });
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      worker.terminate();
+      resolve();
+    };
+    worker.addEventListener('message', done, { once: true });
+    worker.addEventListener('error', done, { once: true });
+    setTimeout(done, 30_000);
+  });
+}

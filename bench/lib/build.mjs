@@ -39,13 +39,29 @@ export async function buildHarness(root, outDir) {
       handler: (html, ctx) => (ctx.filename.endsWith('bench-app.html') ? appIndex.replace('/src/app/boot.ts', './bench-app.tsx') : html),
     },
   };
+  // The app's own start-up runs on the bench page; only the configuration it builds is the scenario's.
+  const appStartup = join(root, 'src', 'app', 'main.tsx');
+  const scenarioConfig = join(harness, 'scenario-app-config.ts');
+  let swapped = false;
+  const scenarioStartup = {
+    name: 'bench-scenario-config',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (importer !== appStartup || !/\/build-app-config(\.ts)?$/.test(source)) return null;
+      swapped = true;
+      return this.resolve(scenarioConfig, importer, { ...options, skipSelf: true });
+    },
+    buildEnd() {
+      if (!swapped) this.error('src/app/main.tsx no longer imports ./build-app-config; update the bench app page (bench/lib/build.mjs)');
+    },
+  };
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: harness,
     base: '/',
     publicDir: false,
     logLevel: 'warn',
-    plugins: [appPage],
+    plugins: [appPage, scenarioStartup],
     build: {
       outDir,
       emptyOutDir: true,

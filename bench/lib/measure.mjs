@@ -66,3 +66,21 @@ export async function inputAfter(page, type, since) {
 export function pageDrawn(page, n, since, timeoutMs = 60_000, acceptCurrent = false) {
   return page.evaluate(([pn, s, t, a]) => window.__bench.pageDrawn(pn, s, t, a), [n, since, timeoutMs, acceptCurrent]);
 }
+
+/**
+ * When page n was first painted in the document shown now, in epoch
+ * milliseconds: the document may be a new one, loaded by a tap.
+ */
+export async function pageDrawnAtEpoch(page, n, timeoutMs = 60_000) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await page.evaluate(
+        async ([pn, t]) => (await window.__bench.pageDrawn(pn, 0, t)).paintedAt + performance.timeOrigin,
+        [n, timeoutMs],
+      );
+    } catch (error) {
+      // The document went away under the call (a navigation committing): ask the next one.
+      if (attempt > 2 || !/context was destroyed|navigat/i.test(String(error?.message))) throw error;
+    }
+  }
+}

@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame, getComputedStyle */
+/* global window, document, performance, PerformanceObserver, MutationObserver, MessageChannel, requestAnimationFrame, getComputedStyle, setTimeout, queueMicrotask */
 // Runs in every bench page before its own scripts (an init script): records
 // paints, long tasks, inputs and PDF page draws on the page's own clock.
 (() => {
@@ -81,6 +81,50 @@
 
   for (const type of ['pointerdown', 'click', 'keydown', 'input']) {
     document.addEventListener(type, (e) => bench.inputs.push({ type, timeStamp: e.timeStamp }), true);
+  }
+
+  // Taps, and whether the page took each: it answered while the tap's events were
+  // dispatched (a press shown, a screen drawn: any change to the document; or a
+  // navigation started). A tap on an inert copy of a screen changes nothing. Taps
+  // and the first tap taken are reported to the bench as they happen (its bindings,
+  // when installed), in epoch milliseconds: a navigation ends this document's record.
+  bench.taps = [];
+  let tapWindow = null;
+  const epoch = (t) => performance.timeOrigin + t;
+  const take = (tap) => {
+    if (tap.taken) return;
+    tap.taken = true;
+    window.__benchTapTaken?.(epoch(tap.at));
+  };
+  window.navigation?.addEventListener('navigate', () => tapWindow && take(tapWindow.tap));
+  // Watched from the bench's first tap on, so that other runs do not pay for it.
+  bench.watchTaps = () =>
+    new MutationObserver((records) => {
+      const open = tapWindow;
+      if (open && records.some((r) => r.target.isConnected && r.attributeName !== 'elementtiming')) take(open.tap);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  const tapEvents = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup', 'click'];
+  for (const type of tapEvents) {
+    window.addEventListener(
+      type,
+      (e) => {
+        if (type === 'pointerdown') {
+          bench.taps.push({ at: e.timeStamp, taken: false });
+          window.__benchTap?.(epoch(e.timeStamp));
+        }
+        const tap = bench.taps.at(-1);
+        if (!tap) return;
+        const open = { tap };
+        tapWindow = open;
+        // Closed once the event has been handled (or, should the page stop it, on the next task).
+        setTimeout(() => tapWindow === open && (tapWindow = null), 0);
+      },
+      true,
+    );
+    window.addEventListener(type, () => {
+      const open = tapWindow;
+      queueMicrotask(() => tapWindow === open && (tapWindow = null));
+    });
   }
 
   // A PDF page counts as drawn when the viewer has finished rendering its canvas.

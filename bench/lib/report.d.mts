@@ -22,4 +22,7 @@ export interface FigureRow {
 
 export function figureRows(results: Record<string, unknown>, sizes: { readonly pdfPages: number; readonly memoryPages?: number; readonly cards: number }, options: { readonly quick: boolean }): FigureRow[];
 export function printTable(rows: readonly FigureRow[], options: { readonly quick: boolean }): void;
-export function markdownSection(rows: readonly FigureRow[], environment: Record<string, unknown>, bundle: unknown): string;
+export function benchReadme(rows: readonly FigureRow[], environment: Record<string, unknown>, bundle: unknown): string;
+export function headline(rows: readonly FigureRow[], environment: { readonly date: string; readonly commit: string }): string;
+export const headlineMarker: string;
+export function withHeadline(readme: string, line: string): string;

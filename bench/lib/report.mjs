@@ -29,6 +29,7 @@ function row({ id, figure, unit, ours, base = null, bound, limit, compare = 'rat
 }
 
 const pick = (runs, key) => (runs ?? []).map((r) => r[key]);
+const dropped = (runs) => pick(runs, 'droppedTaps').join(', ') || '—';
 
 export function figureRows(results, sizes, { quick }) {
   const rows = [];
@@ -37,7 +38,25 @@ export function figureRows(results, sizes, { quick }) {
   if (home) {
     const kb = (runs, key) => pick(runs, key).map((b) => b / 1024);
     add({ id: 'startup', figure: 'start-up (first card images painted)', unit: 'ms', ours: pick(home.ours, 'startup'), base: pick(home.base, 'startup'), bound: '≤ 1.3×', limit: 1.3 });
-    add({ id: 'startup-second-visit', figure: 'start-up, second visit (app files kept on the device)', unit: 'ms', ours: pick(home.ours, 'startupSecondVisit'), base: pick(home.base, 'startup'), bound: 'report', note: 'after an unthrottled first visit in the same context; the other runs block the service worker' });
+    add({
+      id: 'tti',
+      figure: 'time to interactive (the tap on the first cover that opens it, tapping every 150 ms from its paint)',
+      unit: 'ms',
+      ours: pick(home.ours, 'tti'),
+      base: pick(home.base, 'startup'),
+      bound: '≤ 1.5×',
+      limit: 1.5,
+      note: `against the static page's covers painted; taps dropped before it: ${dropped(home.ours)}`,
+    });
+    add({
+      id: 'startup-second-visit',
+      figure: 'start-up, second visit (app files kept on the device)',
+      unit: 'ms',
+      ours: pick(home.ours, 'startupSecondVisit'),
+      base: pick(home.base, 'startupSecondVisit'),
+      bound: 'report',
+      note: "after a first visit in the same context; the app served by its own service worker, whose fetches are throttled as the page's; the static page from the browser's cache; the other runs block the service worker",
+    });
     // A Lighthouse-style summary of the same runs, beside the static page's.
     add({ id: 'fcp', figure: 'home: first contentful paint', unit: 'ms', ours: pick(home.ours, 'fcp'), base: pick(home.base, 'fcp'), bound: '≤ 1.5×', limit: 1.5 });
     add({ id: 'lcp', figure: 'home: largest contentful paint', unit: 'ms', ours: pick(home.ours, 'lcp'), base: pick(home.base, 'lcp'), bound: 'report' });
@@ -60,9 +79,34 @@ export function figureRows(results, sizes, { quick }) {
     if (pdfOnDashboard.length && download.verdict === 'met') download.verdict = 'missed';
     rows.push(download);
     add({ id: 'download-all', figure: 'first screen: everything transferred (fonts, images)', unit: 'KB', ours: kb(home.ours, 'allBytes'), base: kb(home.base, 'allBytes'), bound: '≤ 450 KB', limit: 450, compare: 'value' });
-    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
-    add({ id: 'open', figure: 'open a volume, after the network is quiet (tap to page 1 drawn)', unit: 'ms', ours: pick(home.ours, 'open'), base: pick(home.base, 'open'), bound: '≤ 1.1×', limit: 1.1 });
-    add({ id: 'open-early', figure: 'open a volume, tapping as soon as the card shows', unit: 'ms', ours: pick(home.ours, 'openEarly'), base: pick(home.base, 'openEarly'), bound: '≤ 1.2×', limit: 1.2 });
+    add({ id: 'download-ahead', figure: 'once the first screen is idle: code fetched ahead (reader, other screens, worker scripts)', unit: 'KB', ours: kb(home.ours, 'aheadBytes'), bound: 'report', compare: 'value' });
+    add({
+      id: 'download-first-visit-worker',
+      figure: 'first visit with the service worker allowed: everything transferred (its precache included)',
+      unit: 'KB',
+      ours: kb(home.ours, 'firstVisitBytes'),
+      bound: 'report',
+      compare: 'value',
+    });
+    add({
+      id: 'open',
+      figure: 'open a volume, after the network is quiet (tap to page 1 drawn)',
+      unit: 'ms',
+      ours: pick(home.ours, 'open'),
+      base: pick(home.base, 'open'),
+      bound: '≤ 1.1×',
+      limit: 1.1,
+      note: "the bare viewer fetches its code once its page is idle after load, as the app fetches its reader's",
+    });
+    add({
+      id: 'open-early',
+      figure: 'open a volume at once (tapping every 150 ms from the first paint of what is tapped; first tap to page 1 drawn)',
+      unit: 'ms',
+      ours: pick(home.ours, 'openEarly'),
+      base: pick(home.base, 'openEarly'),
+      bound: '≤ 1.3×',
+      limit: 1.3,
+    });
   }
   if (results.jump) {
     const pages = `page ${Math.ceil(sizes.pdfPages / 2)} of ${sizes.pdfPages}`;
@@ -152,27 +196,59 @@ export function printTable(rows, { quick }) {
   console.log('');
 }
 
-export function markdownSection(rows, environment, bundle) {
-  const { header, body } = tableLines(rows);
-  const lines = [
-    '## Performance',
+/** What the bench measures and how to run it: the head of bench/README.md. */
+export function benchDescription(environment) {
+  return [
+    '# The bench (`npm run bench`)',
     '',
-    '`npm run bench` (5 to 8 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
+    '`npm run bench` (7 to 10 minutes) builds the app and the bench pages, serves them compressed (brotli or gzip, byte ranges) on 127.0.0.1',
     `and measures them in Debian's ${environment.chromium.replace(/ built on.*$/, '')} through Playwright: ${environment.phone.width} × ${environment.phone.height} phone viewport,`,
     `${environment.cpuSlowdown}× CPU slowdown, slow 4G network (${environment.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up).`,
+    'The network is slowed on every target of a page: the page, its dedicated workers and its service worker (each is a target of its own, whose fetches would otherwise escape).',
     `Each figure is the median of ${environment.runs} cold runs (new browser context, empty cache), the range of the runs in brackets.`,
-    'Ratios are against baselines measured in the same run: a static page showing the same first screen of card images (start-up and its summary),',
-    "a bare pdf.js `PDFViewer` on the same document (open, jump, memory) and one fuse.js index built once over the same tags (search), and a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).",
-    'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
-    "run the app's own modules on generated configurations (bench/harness/). Heap figures are taken at full speed: a heap size does not depend on the clock.",
-    'A search keystroke ends at the paint of the commit that draws its answer (both pages mark it); a jump ends with the target page painted and the view still.',
-    'The first screen\'s downloads are the requests sent before the app marks `first-screen-idle` (the moment it starts fetching code ahead of need); what it fetches after that is a figure of its own.',
-    'Heaps are sizes (MB) after page 1, after paging through 50 pages and back at page 1, each against the bare viewer\'s.',
     '',
-    '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max) and this section (`bench/README-results.md`).',
+    '## What it measures',
+    '',
+    'Ratios are against baselines measured in the same run, each doing what the app does and nothing else:',
+    '',
+    '- a static page showing the same first screen of card images (start-up and its summary, time to interactive); for the second visit, the same static page visited a second time (its files in the browser\'s cache);',
+    "- a bare pdf.js `PDFViewer` on the same document (open, jump, memory); for the open after quiet it fetches its code (pdf.js, the viewer, its styles, the renderer's worker script) once its page is idle after load, as the app fetches its reader's;",
+    '- one fuse.js index built once over the same tags (search);',
+    '- a bare page that loads the same store product from the same local storefront peer with the same client, carousel and sanitiser (open a product page).',
+    '',
+    "Time to interactive taps the first volume's cover every 150 ms from the moment it paints, as a user taps what the screen shows, until a tap is taken;",
+    'the figure is that tap\'s time from the navigation, against the static page\'s covers painted. A tap is taken when the page answers it while its events are handled',
+    '(a press shown, a screen drawn, a navigation started), or when the route changes; taps on an inert copy of the screen change nothing and are counted as dropped.',
+    'Open at once is the same run: from the first tap to page 1 drawn; the bare viewer is tapped the same way from the first paint of its button.',
+    '',
+    'The second visit follows a first visit in the same context with the service worker allowed: the app is served by its own service worker (the app\'s build',
+    "is served before the bench pages', so its worker is the one registered), throttled as the page is. That first visit's bytes, the worker's precache included, are a figure of their own.",
+    '',
+    "The first screen's downloads are the requests sent before the app marks `first-screen-idle` (the moment it starts fetching code ahead of need); what it fetches after that is a figure of its own.",
+    "Bytes are counted on the page's and its workers' targets: a worker's script is asked for by the page but received by the worker, so its headers and declared length stand;",
+    'a response a service worker answered costs nothing on the page (what the worker fetched is counted on the worker).',
+    '',
+    'The app-side figures that need other configurations (a 320-page document, 1,000 and 10,000 tagged activities, a 1,000-card dashboard)',
+    "run the app's own start-up (`src/app/main.tsx`) on generated configurations (bench/harness/: the harness build hands it the scenario's `buildAppConfig`).",
+    'Heap figures are taken at full speed: a heap size does not depend on the clock. Heaps are sizes (MB) after page 1, after paging through 50 pages and back at page 1, each against the bare viewer\'s.',
+    'A search keystroke ends at the paint of the commit that draws its answer (both pages mark it); a jump ends with the target page painted and the view still.',
+    '',
+    '## Running it',
+    '',
+    '- `npm run bench`: full run; writes `bench/results.json` (every run, min and max), this file, and the headline line of the top README\'s Performance section.',
     '- `npm run bench -- --quick`: one run at small sizes (100 activities, 100 cards, a 40-page document), as CI runs it; it judges no bounds and fails only when the bench itself breaks.',
-    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard); written to `bench/results.tmp.json`.',
+    '- `npm run bench -- --only search,jump --runs 3`: some figures only (startup, jump, memory, search, dashboard, store); written to `bench/results.tmp.json`.',
     '- `node bench/diagnose.mjs startup|open|jump|search|dashboard|memory`: one run with a CPU profile by package and file (and requests, or heap growth), after a bench run.',
+    '',
+  ];
+}
+
+/** bench/README.md: what the bench measures, then the figures of a full run. */
+export function benchReadme(rows, environment, bundle) {
+  const { header, body } = tableLines(rows);
+  const lines = [
+    ...benchDescription(environment),
+    '## Last full run',
     '',
     `| ${header.join(' | ')} |`,
     `|${header.map(() => '---').join('|')}|`,
@@ -189,5 +265,43 @@ export function markdownSection(rows, environment, bundle) {
     );
   }
   lines.push(`Run on ${environment.date.slice(0, 10)}, commit ${environment.commit}, ${environment.cpus} CPUs, Node ${environment.node}. Full results: \`bench/results.json\`.`, '');
+  return lines.join('\n');
+}
+
+// The figures the top README's one line shows, in its words.
+const headlineFigures = [
+  ['startup', 'start-up'],
+  ['tti', 'time to interactive'],
+  ['open-early', 'open at once'],
+  ['download', 'first screen'],
+  ['jump', 'jump'],
+  ['search-1000', 'search (1,000)'],
+  ['memory', 'reading heap'],
+];
+
+/** The top README's line of headline figures from a full run. */
+export function headline(rows, environment) {
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  const parts = [];
+  for (const [id, label] of headlineFigures) {
+    const r = byId.get(id);
+    if (!r) continue;
+    const value = r.ratio ? `${number(r.ratio.median, units.ratio.digits)}×` : cell(r.unit, { ...r.ours, runs: 1 });
+    parts.push(`${label} ${value}${r.verdict === 'missed' ? ' (bound missed)' : ''}`);
+  }
+  const judged = rows.filter((r) => r.verdict === 'met' || r.verdict === 'missed');
+  const met = judged.filter((r) => r.verdict === 'met').length;
+  return `Last full run (${environment.date.slice(0, 10)}, commit ${environment.commit}): ${parts.join(' · ')}; ${met} of ${judged.length} bounds met.`;
+}
+
+/** The marker before the headline line in the top README. */
+export const headlineMarker = '<!-- bench headline: the line below is written by a full `npm run bench` -->';
+
+/** `readme` with the line after the headline marker replaced by `line`. */
+export function withHeadline(readme, line) {
+  const lines = readme.split('\n');
+  const at = lines.indexOf(headlineMarker);
+  if (at < 0 || at + 1 >= lines.length) throw new Error(`README.md has no headline marker (${headlineMarker})`);
+  lines[at + 1] = line;
   return lines.join('\n');
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { figureRows, type FigureRow } from './report.mjs';
+import { figureRows, headline, headlineMarker, withHeadline, type FigureRow } from './report.mjs';
 
 const sizes = { pdfPages: 320, cards: 1000 };
-const homeRun = (startup: number, open: number, kb = 120) => ({ startup, fcp: startup / 2, open, openEarly: open, jsCssBytes: kb * 1024, allBytes: 3 * kb * 1024 });
+const homeRun = (startup: number, open: number, kb = 120) => ({ startup, tti: startup, fcp: startup / 2, open, openEarly: open, jsCssBytes: kb * 1024, allBytes: 3 * kb * 1024 });
 
 function rowsFor(results: Record<string, unknown>, quick = false): Map<string, FigureRow> {
   return new Map(figureRows(results, sizes, { quick }).map((row) => [row.id, row]));
@@ -64,5 +64,15 @@ describe('bench figures', () => {
   it('judges nothing in a quick run', () => {
     const rows = [...rowsFor({ home }, true).values()];
     expect(rows.map((r) => r.verdict)).toEqual(rows.map(() => 'quick'));
+  });
+
+  it('writes the headline figures into the one line after the marker of the top README', () => {
+    const rows = figureRows({ home }, sizes, { quick: false });
+    const line = headline(rows, { date: '2027-01-03T10:00:00Z', commit: 'abc1234' });
+    expect(line).toMatch(/^Last full run \(2027-01-03, commit abc1234\): start-up 1\.30× · /);
+    expect(line).toContain('first screen 120.0 KB');
+    const readme = ['# App', '## Performance', headlineMarker, 'Last full run (old)', '', 'After.'].join('\n');
+    expect(withHeadline(readme, line).split('\n')).toEqual(['# App', '## Performance', headlineMarker, line, '', 'After.']);
+    expect(() => withHeadline('# App\n', line)).toThrow(/headline marker/);
   });
 });

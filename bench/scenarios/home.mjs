@@ -2,8 +2,9 @@
 // the baselines (a static first screen; a bare pdf.js viewer).
 import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { withColdPage } from '../lib/browser.mjs';
-import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn } from '../lib/measure.mjs';
+import { phone, withColdPage } from '../lib/browser.mjs';
+import { firstScreenImages, imagesPainted, inputAfter, now, pageDrawn, pageDrawnAtEpoch, waitInPage } from '../lib/measure.mjs';
+import { tapFromFirstSight } from '../lib/taps.mjs';
 
 const volumeTitle = 'Jild 1';
 
@@ -26,11 +27,21 @@ export async function discoverHome(browser, origin) {
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
       return { color: node ? getComputedStyle(node).backgroundColor : '#000', title: document.title };
     });
+    // The first volume's cover: where a user taps as soon as it shows.
+    const cover = await page.getByText(volumeTitle, { exact: true }).first().evaluate((title) => {
+      let card = title.parentElement;
+      while (card && !card.querySelector('img')) card = card.parentElement;
+      const img = card?.querySelector('img');
+      if (!img) return null;
+      const r = img.getBoundingClientRect();
+      return { src: img.currentSrc || img.src, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    if (!cover) throw new Error(`the card "${volumeTitle}" shows no cover`);
     const pdfRequest = page.waitForRequest((r) => /\.pdf(\?|$)/i.test(r.url()), { timeout: 30_000 });
     await page.getByText(volumeTitle, { exact: true }).first().tap();
     const pdfUrl = (await pdfRequest).url();
     await page.getByText(/^page \d+ of \d+$/).waitFor({ timeout: 30_000 });
-    return { images, bar, pdfUrl: new URL(pdfUrl).pathname };
+    return { images, bar, cover, pdfUrl: new URL(pdfUrl).pathname };
   });
 }
 
@@ -134,26 +145,57 @@ export async function appHomeRun(browser, origin, { images }) {
   });
 }
 
-/** A cold run of the app that taps the first volume as soon as its card is shown. */
-export async function appOpenEarlyRun(browser, origin) {
+/**
+ * A cold run of the app that taps the first volume's cover from the moment it
+ * paints: time to interactive (the tap that opens it) and the open measured
+ * from the first tap.
+ */
+export async function appTapAtOnceRun(browser, origin, { cover }) {
   return withColdPage(browser, {}, async (s) => {
-    const { page } = s;
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.getByText(volumeTitle, { exact: true }).first().tap({ timeout: 120_000 });
-    const drawn = await pageDrawn(page, 1, 0, 120_000);
-    const tap = await inputAfter(page, 'pointerdown', 0);
-    return { openEarly: drawn.paintedAt - tap };
+    const home = new URL('/', origin).pathname;
+    const taps = await tapFromFirstSight(s.page, `${origin}/`, {
+      shown: (src) => window.__bench.elements.find((e) => e.url === src && e.renderTime > 0)?.renderTime ?? null,
+      arg: cover.src,
+      point: cover,
+      opened: () => new URL(s.page.url()).pathname !== home,
+    });
+    await s.page.waitForURL((url) => url.pathname !== home, { timeout: 60_000, waitUntil: 'commit' }).catch(() => {
+      throw new Error(`the tap at ${Math.round(taps.opener)} ms was answered, but the volume did not open`);
+    });
+    const drawnAt = await pageDrawnAtEpoch(s.page, 1, 120_000);
+    return { tti: taps.opener, openEarly: drawnAt - (taps.timeOrigin + taps.firstTap), droppedTaps: taps.dropped, coverShown: taps.shownAt };
   });
 }
 
-/** A second visit: a first, unthrottled one leaves the app's files on the device; the next start is timed. */
+/**
+ * A second visit: a first visit (throttled, the service worker allowed, so
+ * its downloads are counted) leaves the app's files on the device; the next
+ * start is timed. What the service worker fetches is throttled as the page is.
+ */
 export async function appSecondVisitRun(browser, origin, { images }) {
-  return withColdPage(browser, { throttle: false, serviceWorkers: 'allow' }, async (s) => {
-    await s.page.goto(`${origin}/`, { waitUntil: 'load' });
-    await s.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-    await s.setThrottling(true);
+  return withColdPage(browser, { serviceWorkers: 'allow' }, async (s) => {
+    const urls = images.map((i) => i.src);
     await s.page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const paint = await imagesPainted(s.page, images.map((i) => i.src), { timeoutMs: 120_000 });
+    await imagesPainted(s.page, urls, { timeoutMs: 120_000 });
+    await s.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
+    await s.traffic.quiet(s.page, { quietMs: 1500, timeoutMs: 120_000 });
+    if (!s.workerTypes().includes('service_worker')) throw new Error("the app's service worker was not attached: its fetches would escape the throttling");
+    const firstVisitBytes = s.traffic.all().reduce((sum, r) => sum + r.transfer, 0);
+    await s.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const paint = await imagesPainted(s.page, urls, { timeoutMs: 120_000 });
+    return { startupSecondVisit: paint.painted, firstVisitBytes };
+  });
+}
+
+/** The static page's second visit: a first, unthrottled visit leaves its files in the browser's cache. */
+export async function baselineSecondVisitRun(browser, origin, { images }) {
+  return withColdPage(browser, { throttle: false }, async (s) => {
+    const url = `${origin}/__bench/startup.html`;
+    await s.page.goto(url, { waitUntil: 'load' });
+    await s.traffic.quiet(s.page, { quietMs: 500 });
+    await s.setThrottling(true);
+    await s.page.goto(url, { waitUntil: 'commit' });
+    const paint = await imagesPainted(s.page, images.map((i) => new URL(new URL(i.src).pathname, origin).href), { timeoutMs: 120_000 });
     return { startupSecondVisit: paint.painted };
   });
 }
@@ -168,16 +210,32 @@ export async function baselineStartupRun(browser, origin, { images }) {
   });
 }
 
-/** The bare viewer: load the page, then time the tap that opens the file (after quiet, or at once). */
-export async function baselineOpenRun(browser, origin, pdfUrl, { early = false } = {}) {
+/**
+ * The bare viewer, its code fetched once the page is idle after load (as the
+ * app fetches its reader's): the tap that opens the file once the network is quiet.
+ */
+export async function baselineOpenRun(browser, origin, pdfUrl) {
   return withColdPage(browser, {}, async (s) => {
     const { page } = s;
-    await page.goto(`${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, { waitUntil: early ? 'domcontentloaded' : 'load' });
-    if (!early) await s.traffic.quiet(page, { quietMs: 500 });
-    const since = early ? 0 : await now(page);
+    await page.goto(`${origin}/bench-pdf.html?warm&file=${encodeURIComponent(pdfUrl)}`, { waitUntil: 'load' });
+    await waitInPage(page, () => window.__warmed === true, null, { timeoutMs: 120_000, what: "the bare viewer's code to be fetched" });
+    await s.traffic.quiet(page, { quietMs: 1500, timeoutMs: 60_000 });
+    const since = await now(page);
     await page.locator('#open').tap({ timeout: 120_000 });
     const drawn = await pageDrawn(page, 1, since, 120_000);
     const tap = await inputAfter(page, 'pointerdown', since);
-    return { [early ? 'openEarly' : 'open']: drawn.paintedAt - tap };
+    return { open: drawn.paintedAt - tap };
+  });
+}
+
+/** The bare viewer tapped from the moment its button paints, every 150 ms until a tap is taken. */
+export async function baselineTapAtOnceRun(browser, origin, pdfUrl) {
+  return withColdPage(browser, {}, async (s) => {
+    const taps = await tapFromFirstSight(s.page, `${origin}/bench-pdf.html?file=${encodeURIComponent(pdfUrl)}`, {
+      shown: () => window.__bench.fcp,
+      point: { x: phone.width / 2, y: phone.height / 2 },
+    });
+    const drawnAt = await pageDrawnAtEpoch(s.page, 1, 120_000);
+    return { openEarly: drawnAt - (taps.timeOrigin + taps.firstTap), droppedTaps: taps.dropped };
   });
 }
