@@ -8,6 +8,8 @@ export interface ServedHostSettings {
   readonly reportHost?: string;
   /** Storefront GraphQL hosts, when a storefront is configured; their images are allowed too. */
   readonly storefrontHosts?: readonly string[];
+  /** Further origins the shop's images come from (a local storefront serves its own). */
+  readonly imageOrigins?: readonly string[];
   /** The Firebase analytics back end is configured: its script and hosts are allowed. */
   readonly analytics?: boolean;
 }
@@ -49,7 +51,7 @@ export function contentSecurityPolicy(settings: ServedHostSettings): string {
     ...(settings.analytics ? analyticsConnectOrigins : []),
   ].filter((entry): entry is string => entry !== null);
   const scripts = ["'self'", ...(settings.analytics ? analyticsScriptOrigins : [])];
-  const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings)];
+  const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings), ...(settings.imageOrigins ?? [])];
   return [
     "default-src 'self'",
     `script-src ${scripts.join(' ')}`,
