@@ -6,12 +6,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview, runnerImport } from 'vite';
 
+// A production build, as `npm start` serves; loading the modules below would otherwise set development.
+process.env.NODE_ENV = 'production';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 4174);
-const outDir = join(root, 'e2e', '.fixtures', 'store-demo');
+const outDir = join(root, 'e2e', '.fixtures', `store-demo-${port}`);
 
 const { module: peerModule } = await runnerImport(join(root, 'e2e', 'support', 'storefront-peer', 'storefront-peer.ts'));
 const { module: harness } = await runnerImport(join(root, 'e2e', 'store-harness', 'build-harness.ts'));
+const { module: served } = await runnerImport(join(root, 'scripts', 'preview-server.ts'));
 
 const peer = await peerModule.startStorefrontPeer();
 await harness.buildStoreHarness(outDir, { demo: true });
@@ -20,6 +24,8 @@ const server = await preview({
   root: harness.storeHarnessRoot,
   logLevel: 'info',
   build: { outDir },
+  // The shop's API is reached through this server; its images come from the peer itself.
+  plugins: [served.previewServer({ imageOrigins: [peer.url] })],
   preview: {
     host: '127.0.0.1',
     port,
