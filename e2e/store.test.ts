@@ -7,6 +7,7 @@ import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-p
 import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
 import { storeQuery } from './store-harness/store-listings';
 import { xssPayloads, xssProduct } from './store-harness/xss-product';
+import { layoutPayloadProducts, layoutPayloads, type Containment } from './store-harness/layout-payloads';
 
 // The peer's images and API sit on its 127.0.0.1 address, which no hosting policy names.
 test.use({ bypassCSP: true });
@@ -19,7 +20,7 @@ let peer: StorefrontPeer;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  [server, peer] = await Promise.all([buildAndServeStoreHarness(), startStorefrontPeer({ catalogue: [...catalogue, xssProduct] })]);
+  [server, peer] = await Promise.all([buildAndServeStoreHarness(), startStorefrontPeer({ catalogue: [...catalogue, xssProduct, ...layoutPayloadProducts()] })]);
 });
 
 test.afterAll(async () => {
@@ -231,6 +232,111 @@ test.describe('the store product page, opened from the search strip', () => {
       document.body.append(probe);
     });
     await expect.poll(() => page.evaluate(() => (window as unknown as { __xss: Record<string, number> }).__xss.control)).toBe(1);
+  });
+});
+
+/** Whether a tap at the centre of `place` lands on `target` (by default, on `place` itself). */
+async function tapReaches(place: Locator, target: Locator = place): Promise<boolean> {
+  const box = (await place.boundingBox())!;
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** Whether anything scrolls sideways: the page, or the product page's own scroller. */
+async function scrollsSideways(page: Page): Promise<boolean> {
+  return current(page)
+    .locator('[data-product-page]')
+    .evaluate((scroller) => scroller.scrollWidth > scroller.clientWidth || document.scrollingElement!.scrollWidth > window.innerWidth);
+}
+
+const backButton = (page: Page) => current(page).getByRole('banner').getByRole('button', { name: /back/i });
+
+/** What each containment means on the page, checked on the payload (`#payload`) of a description. */
+const containmentChecks: Record<Containment, (page: Page, product: ProductScreen) => Promise<void>> = {
+  'no link left': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    await expect(description.locator('map, area, [usemap]')).toHaveCount(0);
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    const appAddress = page.url();
+    await description.locator('#payload').click();
+    // The plain link opens through the launcher: once it has, the tap before it has had its effect.
+    const popup = page.context().waitForEvent('page');
+    await description.locator('#plain-link').click();
+    await (await popup).waitForLoadState();
+    expect(page.url()).toBe(appAddress);
+    expect(opened).toEqual(['https://www.example.com/care']);
+    await expect(product.heading).toBeVisible();
+  },
+  'inside its box': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    const payload = description.locator('#payload');
+    await description.scrollIntoViewIfNeeded();
+    // Drawn in its box, and nowhere else: the app bar's back button takes its own tap.
+    expect(await tapReaches(description, payload)).toBe(true);
+    expect(await tapReaches(backButton(page))).toBe(true);
+    // The page's own views above the description take their own taps too.
+    for (const above of [product.priceText('price'), product.heading]) {
+      await above.scrollIntoViewIfNeeded();
+      expect(await tapReaches(above)).toBe(true);
+    }
+    const box = (await backButton(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(current(page).getByRole('heading', { name: 'Mirelda', exact: true })).toBeVisible();
+  },
+  'no sideways scroll': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    await expect(description.locator('#payload')).toHaveCSS('width', '5000px');
+    expect(await scrollsSideways(page)).toBe(false);
+    const edge = (await description.boundingBox())!;
+    expect(edge.x + edge.width).toBeLessThanOrEqual(412);
+    // The box scrolls what is wider than it.
+    expect(await description.evaluate((box) => box.scrollWidth > box.clientWidth)).toBe(true);
+  },
+  'heading rules kept': async (_, product) => {
+    const headings = product.root.locator('[data-product-description]').getByRole('heading');
+    await expect(headings).toHaveCount(3);
+    for (const heading of await headings.all()) {
+      await expect(heading).toHaveCSS('font-size', '20px');
+      await expect(heading).toHaveCSS('font-weight', '400');
+    }
+  },
+};
+
+test.describe('the description, holding markup that would act outside its box', () => {
+  test.beforeEach(async ({ context }) => {
+    // What the launcher opens stays on this machine.
+    await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  });
+
+  for (const { title, containment } of layoutPayloads) {
+    test(`${title}: ${containment}`, async ({ page }) => {
+      const product = await openProduct(page, title);
+      await expect(product.heading).toHaveText(title);
+      await containmentChecks[containment](page, product);
+    });
+  }
+
+  test('positive control: the same checks see a cover and a wide box placed outside the description', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    expect(await tapReaches(backButton(page))).toBe(true);
+    expect(await scrollsSideways(page)).toBe(false);
+    await product.root.evaluate((root) => {
+      const cover = document.createElement('a');
+      cover.href = 'https://www.example.com/cover';
+      cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:block';
+      document.body.append(cover);
+      const wide = document.createElement('div');
+      wide.style.width = '5000px';
+      root.append(wide);
+    });
+    expect(await tapReaches(backButton(page))).toBe(false);
+    expect(await scrollsSideways(page)).toBe(true);
   });
 });
 
