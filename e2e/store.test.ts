@@ -152,6 +152,18 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect(snackBar).toBeHidden();
   });
 
+  test("images carry the shop's text alternative where it gives one", async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    const alts = ['Classic tee, front', 'Classic tee in red', ''];
+    const altsOf = (images: Locator) => images.evaluateAll((all) => all.map((image) => image.getAttribute('alt')));
+    await expect(product.carousel.locator('img')).toHaveCount(3);
+    expect(await altsOf(product.carousel.locator('img'))).toEqual(alts);
+    expect(await altsOf(product.root.getByRole('list', { name: 'Product images' }).locator('img'))).toEqual(alts);
+    await expect(product.root.getByRole('list', { name: 'Recommended products' }).getByRole('img', { name: 'Coffee mug', exact: true })).toHaveCount(1);
+    await product.slide(0).getByRole('button', { name: 'Open image' }).click();
+    await expect(page.locator('.yarl__slide_current img[data-gallery-image]')).toHaveAttribute('alt', 'Classic tee, front');
+  });
+
   test('"Try again" after a malformed id loads the product again', async ({ page }) => {
     const product = await openProduct(page, 'Broken Link');
     const panel = product.root.getByRole('alert', { name: 'There was an error while trying to load product' });
