@@ -4,6 +4,7 @@ import { swipe } from './support/app-page';
 import { catalogue } from './support/storefront-peer/storefront-catalogue';
 import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
 import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
+import { withoutProduct, withUnparsablePrice } from './support/storefront-peer/peer-answer-edits';
 import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
 import { storeQuery } from './store-harness/store-listings';
 import { xssPayloads, xssProduct } from './store-harness/xss-product';
@@ -175,6 +176,28 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect.poll(() => peer.requests.filter((request) => request.operationName === 'ReadProductById').length).toBe(loadsBefore + 1);
     await expect(panel).toBeVisible();
   });
+
+  for (const { failure, edit, title } of [
+    { failure: '"The product not found"', edit: withoutProduct, title: 'The product not found' },
+    { failure: 'a decoding failure', edit: withUnparsablePrice, title: 'There was an error while trying to load product' },
+  ]) {
+    test(`"Try again" after ${failure}, with the cache on, asks the shop again and shows the product it now answers`, async ({ page }) => {
+      const loads = () => peer.requests.filter((request) => request.operationName === 'ReadProductById').length;
+      peer.replyWith((request) => (request.operationName === 'ReadProductById' ? { edit } : undefined));
+      try {
+        const product = await openProduct(page, 'Classic Tee');
+        const panel = product.root.getByRole('alert', { name: title });
+        await expect(panel).toBeVisible();
+        const loadsBefore = loads();
+        peer.replyWith(null);
+        await panel.getByRole('button', { name: 'Try again' }).click();
+        await expect(product.heading).toHaveText('Classic Tee');
+        expect(loads()).toBe(loadsBefore + 1);
+      } finally {
+        peer.replyWith(null);
+      }
+    });
+  }
 
   test('the second thumbnail then the carousel opens the gallery at the second image; pinch zooms; a released tap closes it', async ({ page }) => {
     const product = await openProduct(page, 'Classic Tee');
