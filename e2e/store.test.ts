@@ -241,6 +241,42 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect(new ProductScreen(page).heading).toHaveText('Classic Tee');
   });
 
+  test('back on the first page of a product opened twice, its chips show and change the selection stored last', async ({ page }) => {
+    const first = await openProduct(page, 'Classic Tee');
+    await first.chip('Color', 'Red').click();
+    await first.chip('Size', 'S').click();
+    await expect(first.availability).toHaveText('In Stock');
+    const openRecommended = async (title: string) => {
+      const row = current(page).locator('[data-product-page]').getByRole('list', { name: 'Recommended products' });
+      await row.scrollIntoViewIfNeeded();
+      await row.getByRole('button', { name: title }).click();
+      await expect(new ProductScreen(page).heading).toHaveText(title);
+    };
+    await openRecommended('Coffee Mug');
+    await openRecommended('Classic Tee');
+    const second = new ProductScreen(page);
+    await second.chip('Color', 'Blue').click();
+    await second.chip('Size', 'M').click();
+    await expect(second.availability).toHaveText('Not In Stock');
+
+    const back = () => current(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
+    await back();
+    await expect(new ProductScreen(page).heading).toHaveText('Coffee Mug');
+    await back();
+    const again = new ProductScreen(page);
+    await expect(again.heading).toHaveText('Classic Tee');
+    await expect(again.chip('Color', 'Blue')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.availability).toHaveText('Not In Stock');
+    await expect(again.priceText('price')).toHaveText('$21.5');
+    // Its taps change what it shows.
+    await again.chip('Color', 'Red').click();
+    await again.chip('Size', 'S').click();
+    await expect(again.chip('Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.availability).toHaveText('In Stock');
+    await expect(again.cartButton).toHaveText('ADD TO CART');
+  });
+
   test('the description runs none of its script payloads', async ({ page }) => {
     await page.addInitScript(() => {
       (window as unknown as { __xss: Record<string, number> }).__xss = {};
