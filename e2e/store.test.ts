@@ -277,6 +277,26 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect(again.cartButton).toHaveText('ADD TO CART');
   });
 
+  test("while the page's code loads its frame shows a spinner; a failed download shows \"Try again\", asked for once, which opens it", async ({ page }) => {
+    let release: (fail: boolean) => void = () => {};
+    const held = new Promise<boolean>((resolve) => (release = resolve));
+    let requests = 0;
+    await page.route('**/assets/product-page-*.js', async (route) => {
+      requests += 1;
+      if (requests === 1 && (await held)) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await openProduct(page, 'Classic Tee');
+    await expect(current(page).getByRole('progressbar')).toBeVisible();
+    release(true);
+    const panel = current(page).getByRole('alert');
+    await expect(panel).toContainText('Error');
+    expect(requests).toBe(1);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(new ProductScreen(page).heading).toHaveText('Classic Tee');
+    expect(requests).toBe(2);
+  });
+
   test('the description runs none of its script payloads', async ({ page }) => {
     await page.addInitScript(() => {
       (window as unknown as { __xss: Record<string, number> }).__xss = {};

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ProductActivityConfig } from '../core/config/product-activity-config';
+import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import type { Product } from './models/product';
 import { AddToCartBar } from './add-to-cart-bar';
 import { AvailabilityLabel } from './availability-label';
@@ -27,6 +28,11 @@ export function ProductPage(props: ProductPageProps) {
       <ProductPageContent {...props} />
     </StorefrontScope>
   );
+}
+
+/** The page frame with the page's configuration around its product page. */
+export function FramedProductPage(props: ProductPageProps) {
+  return <ActivityPageFrame config={props.config} body={<ProductPage {...props} />} />;
 }
 
 function ProductPageContent({ productId, config }: ProductPageProps) {

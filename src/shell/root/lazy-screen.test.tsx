@@ -73,3 +73,49 @@ describe('lazyScreen', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('lazyScreen, when its code fails to load again and again', () => {
+  it('with fallbacks: asks once per visit and per retry, and opens when a retry finds the code', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Greeting);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load, {
+      loading: () => <p>loading</p>,
+      failed: (_props, retry) => <button onClick={retry}>retry</button>,
+    });
+    render(<Screen name="you" />);
+    (await screen.findByText('retry')).click();
+    expect(await screen.findByText('loading')).toBeTruthy();
+    (await screen.findByText('retry')).click();
+    expect(await screen.findByText('Hello you')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+
+  it('without fallbacks, under a boundary far above: the failure reaches it after one request', async () => {
+    let answered = 0;
+    const load = vi.fn(async (): Promise<typeof Greeting> => {
+      answered += 1;
+      throw new TypeError('Failed to fetch');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load);
+    render(
+      <ShowFailure>
+        <div>
+          <Suspense fallback={null}>
+            <Screen name="there" />
+          </Suspense>
+        </div>
+      </ShowFailure>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    // A further request would be made in the task that showed the failure, or the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(1);
+    vi.restoreAllMocks();
+  });
+});
