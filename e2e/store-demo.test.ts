@@ -35,22 +35,21 @@ async function startDemo(port: number): Promise<ChildProcess> {
   return child;
 }
 
-/** Ends the demo and everything it started (npm, node, the peer), and waits until it has gone. */
+/** Ends the demo and everything it started (npm, node, the peer), and waits until all of it has gone. */
 async function stopDemo(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return;
-  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const kill = (signal: NodeJS.Signals) => {
+  if (child.pid === undefined) return;
+  const group = -child.pid;
+  const signal = (name: NodeJS.Signals | 0): boolean => {
     try {
-      process.kill(-child.pid!, signal);
+      process.kill(group, name);
+      return true;
     } catch {
-      // Already gone.
+      return false;
     }
   };
-  kill('SIGTERM');
-  const forced = setTimeout(() => kill('SIGKILL'), 10_000);
-  await gone;
-  clearTimeout(forced);
-  kill('SIGKILL');
+  signal('SIGTERM');
+  for (let waited = 0; signal(0) && waited < 15_000; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
+  signal('SIGKILL');
 }
 
 test.beforeAll(async () => {

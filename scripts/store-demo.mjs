@@ -2,6 +2,7 @@
 // (the local storefront peer, its products listed under the search word
 // "store"), built and served on 127.0.0.1:$PORT (default 4174). Not the
 // app's own configuration, which has no store.
+import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview, runnerImport } from 'vite';
@@ -38,6 +39,8 @@ console.log(`\nStore demo on http://127.0.0.1:${port}/ (storefront peer on ${pee
 console.log('Tap Search, type "store" and open a product. Ctrl+C stops both.\n');
 
 const stop = async () => {
+  // The build is the demo's own, one per port: it goes with it.
+  rmSync(outDir, { recursive: true, force: true });
   await server.close();
   await peer.close();
   process.exit(0);
