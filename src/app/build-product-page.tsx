@@ -3,7 +3,7 @@ import { lazyActivityScreen } from '../shell/root/lazy-activity-screen';
 
 // The storefront's code and libraries load only when a product page opens; meanwhile its frame
 // shows a spinner, and a failed download the error panel with "Try again".
-const FramedProductPage = lazyActivityScreen(() => import('../store/product-page').then((module) => module.FramedProductPage));
+const FramedProductPage = lazyActivityScreen(() => import('../store/views/product-page').then((module) => module.FramedProductPage));
 
 /** A store product page: the page frame with `config` around the product of its `productId`. */
 export function buildProductPage(config: ProductActivityConfig) {

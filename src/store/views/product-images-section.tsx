@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import type { Product } from './models/product';
+import type { Product } from '../models/product';
 import { ProductImageCarousel, type CarouselController } from './product-image-carousel';
-import { selectedImageUrlOf } from './selected-image-url';
-import { useSelectionText } from './store-view-hooks';
+import { selectedImageUrlOf } from '../selected-image-url';
+import { useSelectionText } from '../store-view-hooks';
 
 /** The carousel of the product's images and, for more than one image, the thumbnails. */
 export function ProductImagesSection({ product }: { readonly product: Product }) {

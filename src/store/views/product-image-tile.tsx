@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { heroTag } from './hero-tag';
+import { heroTag } from '../hero-tag';
 
 /** One carousel page: the image scaled to the page's height; a tap opens the gallery. */
 export function ProductImageTile({ url, alt, onTap }: { readonly url: string; readonly alt: string; readonly onTap: () => void }) {

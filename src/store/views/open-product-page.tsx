@@ -1,5 +1,5 @@
-import type { ProductActivityConfig } from '../core/config/product-activity-config';
-import type { Navigator } from '../lib/navigation/navigator-types';
+import type { ProductActivityConfig } from '../../core/config/product-activity-config';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import { FramedProductPage } from './product-page';
 
 /** Pushes an unnamed page: the frame with `config` around the page of `productId`. */

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
-import { argbToCss } from '../core/config/argb';
-import { developerLog } from '../platform/log';
-import { platformServices } from '../platform/platform-services';
-import { sanitizeDescriptionHtml } from './sanitize-description-html';
-import { withAlphaByte } from './theme-roles';
+import { argbToCss } from '../../core/config/argb';
+import { developerLog } from '../../platform/log';
+import { platformServices } from '../../platform/platform-services';
+import { sanitizeDescriptionHtml } from '../sanitize-description-html';
+import { withAlphaByte } from '../theme-roles';
 
 export interface ProductDescriptionHtmlProps {
   readonly html: string;

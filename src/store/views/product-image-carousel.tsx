@@ -1,6 +1,6 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '../lib/navigation/navigator-host';
+import { useNavigator } from '../../lib/navigation/navigator-host';
 import { openProductImageGallery } from './product-image-gallery-route';
 import { ProductImageTile } from './product-image-tile';
 

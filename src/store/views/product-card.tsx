@@ -4,15 +4,15 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
-import { argbToCss, withOpacity } from '../core/config/argb';
-import { fontStack } from '../platform/fonts/font-stack';
-import { MaterialGlyph } from '../shell/search/material-glyph';
-import { currencySymbolFor } from './currency-symbol';
+import { argbToCss, withOpacity } from '../../core/config/argb';
+import { fontStack } from '../../platform/fonts/font-stack';
+import { MaterialGlyph } from '../../shell/search/material-glyph';
+import { currencySymbolFor } from '../currency-symbol';
 import { FitText } from './fit-text';
-import type { Product } from './models/product';
-import type { ProductVariant } from './models/product-variant';
-import { priceTexts } from './price-texts';
-import { themeTextStyle } from './theme-roles';
+import type { Product } from '../models/product';
+import type { ProductVariant } from '../models/product-variant';
+import { priceTexts } from '../price-texts';
+import { themeTextStyle } from '../theme-roles';
 
 // The toolkit's broken-image icon (0xF11F) is the web font's broken_image; drawn from the whole font,
 // so the first screen's cut of the font does not grow.

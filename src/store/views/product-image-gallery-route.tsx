@@ -1,4 +1,4 @@
-import type { Navigator } from '../lib/navigation/navigator-types';
+import type { Navigator } from '../../lib/navigation/navigator-types';
 import { ProductImageGallery } from './product-image-gallery';
 
 /** Pushes the full-screen gallery over the product page, opened at `index`. */

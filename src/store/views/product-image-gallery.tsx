@@ -3,9 +3,9 @@ import { useState } from 'react';
 import Lightbox, { type GenericSlide } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { galleryZoomRange, type Size } from './gallery-scales';
-import { heroTag } from './hero-tag';
-import { useScreenSize } from '../shell/frame/use-screen-size';
+import { galleryZoomRange, type Size } from '../gallery-scales';
+import { heroTag } from '../hero-tag';
+import { useScreenSize } from '../../shell/frame/use-screen-size';
 
 const slideType = 'product-image';
 
