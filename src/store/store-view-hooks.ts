@@ -1,8 +1,7 @@
 // The one seam between the storefront's views and its providers: every view
 // watches or reads the providers through these hooks.
 import type { Theme } from '@mui/material/styles';
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { atom, loadable, useAtomValue, useSetAtom, useStore } from './providers/provider-library';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { SnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { addToCart } from './cart/add-to-cart';

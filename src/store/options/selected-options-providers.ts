@@ -1,4 +1,4 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from '../providers/provider-library';
 import type { OptionPayload } from './option-payload';
 
 /** A product's selection holder: its chosen option values, sorted by option index. */

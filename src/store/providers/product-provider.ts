@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
+import { atom, atomFamily } from './provider-library';
 import type { Product } from '../models/product';
 import { storeClientProvider } from './store-client-provider';
 

@@ -1,4 +1,4 @@
-import { createStore } from 'jotai';
+import { createStore } from './provider-library';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../core/config/app-config';
 import { StoreSettings } from '../../core/config/store-settings';
