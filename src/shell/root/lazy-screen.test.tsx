@@ -76,20 +76,27 @@ describe('lazyScreen', () => {
 
 describe('lazyScreen, when its code fails to load again and again', () => {
   it('with fallbacks: asks once per visit and per retry, and opens when a retry finds the code', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue(Greeting);
+    // Each load waits for the test's answer, so every state is seen.
+    const answers: ((fail: boolean) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<typeof Greeting>((resolve, reject) => {
+          answers.push((fail) => (fail ? reject(new TypeError('Failed to fetch')) : resolve(Greeting)));
+        }),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Screen = lazyScreen(load, {
       loading: () => <p>loading</p>,
       failed: (_props, retry) => <button onClick={retry}>retry</button>,
     });
     render(<Screen name="you" />);
-    (await screen.findByText('retry')).click();
+    for (const attempt of [0, 1]) {
+      expect(await screen.findByText('loading')).toBeTruthy();
+      answers[attempt]!(true);
+      (await screen.findByText('retry')).click();
+    }
     expect(await screen.findByText('loading')).toBeTruthy();
-    (await screen.findByText('retry')).click();
+    answers[2]!(false);
     expect(await screen.findByText('Hello you')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     vi.restoreAllMocks();
