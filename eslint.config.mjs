@@ -30,6 +30,8 @@ const layerZones = folders
     message: `${folder} may import only ${layers[folder].length ? layers[folder].join(', ') : 'its own files'}; only src/app assembles the layers.`,
   }));
 
+const storeStateLibraryDoor = 'src/store/providers/provider-library.ts';
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'bench/out/', 'e2e/.fixtures/'] },
   js.configs.recommended,
@@ -86,6 +88,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The storefront's state library has one door.
+    files: ['**/*.{ts,tsx,mjs}'],
+    ignores: [storeStateLibraryDoor],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['jotai', 'jotai/*', 'jotai-family', 'jotai-family/*'],
+              message: `The state library is reached only through ${storeStateLibraryDoor}.`,
+            },
+          ],
+        },
+      ],
     },
   },
 );

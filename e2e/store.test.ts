@@ -4,9 +4,11 @@ import { swipe } from './support/app-page';
 import { catalogue } from './support/storefront-peer/storefront-catalogue';
 import { routeStorefrontToPeer } from './support/storefront-peer/route-storefront';
 import { startStorefrontPeer, type StorefrontPeer } from './support/storefront-peer/storefront-peer';
+import { withoutProduct, withUnparsablePrice } from './support/storefront-peer/peer-answer-edits';
 import { buildAndServeStoreHarness, type StoreHarnessServer } from './store-harness/build-harness';
 import { storeQuery } from './store-harness/store-listings';
 import { xssPayloads, xssProduct } from './store-harness/xss-product';
+import { layoutPayloadProducts, layoutPayloads, type Containment } from './store-harness/layout-payloads';
 
 // The peer's images and API sit on its 127.0.0.1 address, which no hosting policy names.
 test.use({ bypassCSP: true });
@@ -19,7 +21,7 @@ let peer: StorefrontPeer;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  [server, peer] = await Promise.all([buildAndServeStoreHarness(), startStorefrontPeer({ catalogue: [...catalogue, xssProduct] })]);
+  [server, peer] = await Promise.all([buildAndServeStoreHarness(), startStorefrontPeer({ catalogue: [...catalogue, xssProduct, ...layoutPayloadProducts()] })]);
 });
 
 test.afterAll(async () => {
@@ -151,6 +153,18 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect(snackBar).toBeHidden();
   });
 
+  test("images carry the shop's text alternative where it gives one", async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    const alts = ['Classic tee, front', 'Classic tee in red', ''];
+    const altsOf = (images: Locator) => images.evaluateAll((all) => all.map((image) => image.getAttribute('alt')));
+    await expect(product.carousel.locator('img')).toHaveCount(3);
+    expect(await altsOf(product.carousel.locator('img'))).toEqual(alts);
+    expect(await altsOf(product.root.getByRole('list', { name: 'Product images' }).locator('img'))).toEqual(alts);
+    await expect(product.root.getByRole('list', { name: 'Recommended products' }).getByRole('img', { name: 'Coffee mug', exact: true })).toHaveCount(1);
+    await product.slide(0).getByRole('button', { name: 'Open image' }).click();
+    await expect(page.locator('.yarl__slide_current img[data-gallery-image]')).toHaveAttribute('alt', 'Classic tee, front');
+  });
+
   test('"Try again" after a malformed id loads the product again', async ({ page }) => {
     const product = await openProduct(page, 'Broken Link');
     const panel = product.root.getByRole('alert', { name: 'There was an error while trying to load product' });
@@ -162,6 +176,28 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect.poll(() => peer.requests.filter((request) => request.operationName === 'ReadProductById').length).toBe(loadsBefore + 1);
     await expect(panel).toBeVisible();
   });
+
+  for (const { failure, edit, title } of [
+    { failure: '"The product not found"', edit: withoutProduct, title: 'The product not found' },
+    { failure: 'a decoding failure', edit: withUnparsablePrice, title: 'There was an error while trying to load product' },
+  ]) {
+    test(`"Try again" after ${failure}, with the cache on, asks the shop again and shows the product it now answers`, async ({ page }) => {
+      const loads = () => peer.requests.filter((request) => request.operationName === 'ReadProductById').length;
+      peer.replyWith((request) => (request.operationName === 'ReadProductById' ? { edit } : undefined));
+      try {
+        const product = await openProduct(page, 'Classic Tee');
+        const panel = product.root.getByRole('alert', { name: title });
+        await expect(panel).toBeVisible();
+        const loadsBefore = loads();
+        peer.replyWith(null);
+        await panel.getByRole('button', { name: 'Try again' }).click();
+        await expect(product.heading).toHaveText('Classic Tee');
+        expect(loads()).toBe(loadsBefore + 1);
+      } finally {
+        peer.replyWith(null);
+      }
+    });
+  }
 
   test('the second thumbnail then the carousel opens the gallery at the second image; pinch zooms; a released tap closes it', async ({ page }) => {
     const product = await openProduct(page, 'Classic Tee');
@@ -205,6 +241,62 @@ test.describe('the store product page, opened from the search strip', () => {
     await expect(new ProductScreen(page).heading).toHaveText('Classic Tee');
   });
 
+  test('back on the first page of a product opened twice, its chips show and change the selection stored last', async ({ page }) => {
+    const first = await openProduct(page, 'Classic Tee');
+    await first.chip('Color', 'Red').click();
+    await first.chip('Size', 'S').click();
+    await expect(first.availability).toHaveText('In Stock');
+    const openRecommended = async (title: string) => {
+      const row = current(page).locator('[data-product-page]').getByRole('list', { name: 'Recommended products' });
+      await row.scrollIntoViewIfNeeded();
+      await row.getByRole('button', { name: title }).click();
+      await expect(new ProductScreen(page).heading).toHaveText(title);
+    };
+    await openRecommended('Coffee Mug');
+    await openRecommended('Classic Tee');
+    const second = new ProductScreen(page);
+    await second.chip('Color', 'Blue').click();
+    await second.chip('Size', 'M').click();
+    await expect(second.availability).toHaveText('Not In Stock');
+
+    const back = () => current(page).getByRole('banner').getByRole('button', { name: /back/i }).click();
+    await back();
+    await expect(new ProductScreen(page).heading).toHaveText('Coffee Mug');
+    await back();
+    const again = new ProductScreen(page);
+    await expect(again.heading).toHaveText('Classic Tee');
+    await expect(again.chip('Color', 'Blue')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.availability).toHaveText('Not In Stock');
+    await expect(again.priceText('price')).toHaveText('$21.5');
+    // Its taps change what it shows.
+    await again.chip('Color', 'Red').click();
+    await again.chip('Size', 'S').click();
+    await expect(again.chip('Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.availability).toHaveText('In Stock');
+    await expect(again.cartButton).toHaveText('ADD TO CART');
+  });
+
+  test("while the page's code loads its frame shows a spinner; a failed download shows \"Try again\", asked for once, which opens it", async ({ page }) => {
+    let release: (fail: boolean) => void = () => {};
+    const held = new Promise<boolean>((resolve) => (release = resolve));
+    let requests = 0;
+    await page.route('**/assets/product-page-*.js', async (route) => {
+      requests += 1;
+      if (requests === 1 && (await held)) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await openProduct(page, 'Classic Tee');
+    await expect(current(page).getByRole('progressbar')).toBeVisible();
+    release(true);
+    const panel = current(page).getByRole('alert');
+    await expect(panel).toContainText('Error');
+    expect(requests).toBe(1);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(new ProductScreen(page).heading).toHaveText('Classic Tee');
+    expect(requests).toBe(2);
+  });
+
   test('the description runs none of its script payloads', async ({ page }) => {
     await page.addInitScript(() => {
       (window as unknown as { __xss: Record<string, number> }).__xss = {};
@@ -231,6 +323,111 @@ test.describe('the store product page, opened from the search strip', () => {
       document.body.append(probe);
     });
     await expect.poll(() => page.evaluate(() => (window as unknown as { __xss: Record<string, number> }).__xss.control)).toBe(1);
+  });
+});
+
+/** Whether a tap at the centre of `place` lands on `target` (by default, on `place` itself). */
+async function tapReaches(place: Locator, target: Locator = place): Promise<boolean> {
+  const box = (await place.boundingBox())!;
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** Whether anything scrolls sideways: the page, or the product page's own scroller. */
+async function scrollsSideways(page: Page): Promise<boolean> {
+  return current(page)
+    .locator('[data-product-page]')
+    .evaluate((scroller) => scroller.scrollWidth > scroller.clientWidth || document.scrollingElement!.scrollWidth > window.innerWidth);
+}
+
+const backButton = (page: Page) => current(page).getByRole('banner').getByRole('button', { name: /back/i });
+
+/** What each containment means on the page, checked on the payload (`#payload`) of a description. */
+const containmentChecks: Record<Containment, (page: Page, product: ProductScreen) => Promise<void>> = {
+  'no link left': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    await expect(description.locator('map, area, [usemap]')).toHaveCount(0);
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    const appAddress = page.url();
+    await description.locator('#payload').click();
+    // The plain link opens through the launcher: once it has, the tap before it has had its effect.
+    const popup = page.context().waitForEvent('page');
+    await description.locator('#plain-link').click();
+    await (await popup).waitForLoadState();
+    expect(page.url()).toBe(appAddress);
+    expect(opened).toEqual(['https://www.example.com/care']);
+    await expect(product.heading).toBeVisible();
+  },
+  'inside its box': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    const payload = description.locator('#payload');
+    await description.scrollIntoViewIfNeeded();
+    // Drawn in its box, and nowhere else: the app bar's back button takes its own tap.
+    expect(await tapReaches(description, payload)).toBe(true);
+    expect(await tapReaches(backButton(page))).toBe(true);
+    // The page's own views above the description take their own taps too.
+    for (const above of [product.priceText('price'), product.heading]) {
+      await above.scrollIntoViewIfNeeded();
+      expect(await tapReaches(above)).toBe(true);
+    }
+    const box = (await backButton(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(current(page).getByRole('heading', { name: 'Mirelda', exact: true })).toBeVisible();
+  },
+  'no sideways scroll': async (page, product) => {
+    const description = product.root.locator('[data-product-description]');
+    await expect(description.locator('#payload')).toHaveCSS('width', '5000px');
+    expect(await scrollsSideways(page)).toBe(false);
+    const edge = (await description.boundingBox())!;
+    expect(edge.x + edge.width).toBeLessThanOrEqual(412);
+    // The box scrolls what is wider than it.
+    expect(await description.evaluate((box) => box.scrollWidth > box.clientWidth)).toBe(true);
+  },
+  'heading rules kept': async (_, product) => {
+    const headings = product.root.locator('[data-product-description]').getByRole('heading');
+    await expect(headings).toHaveCount(3);
+    for (const heading of await headings.all()) {
+      await expect(heading).toHaveCSS('font-size', '20px');
+      await expect(heading).toHaveCSS('font-weight', '400');
+    }
+  },
+};
+
+test.describe('the description, holding markup that would act outside its box', () => {
+  test.beforeEach(async ({ context }) => {
+    // What the launcher opens stays on this machine.
+    await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  });
+
+  for (const { title, containment } of layoutPayloads) {
+    test(`${title}: ${containment}`, async ({ page }) => {
+      const product = await openProduct(page, title);
+      await expect(product.heading).toHaveText(title);
+      await containmentChecks[containment](page, product);
+    });
+  }
+
+  test('positive control: the same checks see a cover and a wide box placed outside the description', async ({ page }) => {
+    const product = await openProduct(page, 'Classic Tee');
+    expect(await tapReaches(backButton(page))).toBe(true);
+    expect(await scrollsSideways(page)).toBe(false);
+    await product.root.evaluate((root) => {
+      const cover = document.createElement('a');
+      cover.href = 'https://www.example.com/cover';
+      cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:block';
+      document.body.append(cover);
+      const wide = document.createElement('div');
+      wide.style.width = '5000px';
+      root.append(wide);
+    });
+    expect(await tapReaches(backButton(page))).toBe(false);
+    expect(await scrollsSideways(page)).toBe(true);
   });
 });
 

@@ -10,6 +10,8 @@ export interface ServedHostSettings {
   readonly reportHost?: string;
   /** Storefront GraphQL hosts, when a storefront is configured; their images are allowed too. */
   readonly storefrontHosts?: readonly string[];
+  /** Further origins the shop's images come from (a local storefront serves its own). */
+  readonly imageOrigins?: readonly string[];
   /** The Firebase analytics back end is configured: its script and hosts are allowed. */
   readonly analytics?: boolean;
 }
@@ -62,7 +64,7 @@ export function contentSecurityPolicy(settings: ServedHostSettings): string {
   ].filter((entry): entry is string => entry !== null);
   // The page's one inline script (the first screen's route check) by its hash, never 'unsafe-inline'.
   const scripts = ["'self'", firstScreenPageScriptHash, ...(settings.analytics ? analyticsScriptOrigins : [])];
-  const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings)];
+  const images = ["'self'", 'data:', storefrontImageOrigin, ...storefrontOrigins(settings), ...(settings.imageOrigins ?? [])];
   return [
     "default-src 'self'",
     `script-src ${scripts.join(' ')}`,

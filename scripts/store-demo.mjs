@@ -2,16 +2,21 @@
 // (the local storefront peer, its products listed under the search word
 // "store"), built and served on 127.0.0.1:$PORT (default 4174). Not the
 // app's own configuration, which has no store.
+import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview, runnerImport } from 'vite';
 
+// A production build, as `npm start` serves; loading the modules below would otherwise set development.
+process.env.NODE_ENV = 'production';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 4174);
-const outDir = join(root, 'e2e', '.fixtures', 'store-demo');
+const outDir = join(root, 'e2e', '.fixtures', `store-demo-${port}`);
 
 const { module: peerModule } = await runnerImport(join(root, 'e2e', 'support', 'storefront-peer', 'storefront-peer.ts'));
 const { module: harness } = await runnerImport(join(root, 'e2e', 'store-harness', 'build-harness.ts'));
+const { module: served } = await runnerImport(join(root, 'scripts', 'preview-server.ts'));
 
 const peer = await peerModule.startStorefrontPeer();
 await harness.buildStoreHarness(outDir, { demo: true });
@@ -20,6 +25,8 @@ const server = await preview({
   root: harness.storeHarnessRoot,
   logLevel: 'info',
   build: { outDir },
+  // The shop's API is reached through this server; its images come from the peer itself.
+  plugins: [served.previewServer({ imageOrigins: [peer.url] })],
   preview: {
     host: '127.0.0.1',
     port,
@@ -32,6 +39,8 @@ console.log(`\nStore demo on http://127.0.0.1:${port}/ (storefront peer on ${pee
 console.log('Tap Search, type "store" and open a product. Ctrl+C stops both.\n');
 
 const stop = async () => {
+  // The build is the demo's own, one per port: it goes with it.
+  rmSync(outDir, { recursive: true, force: true });
   await server.close();
   await peer.close();
   process.exit(0);

@@ -13,7 +13,8 @@ import { iconGlyph } from '../../src/core/config/icon-glyph';
 import { ProductActivityConfig } from '../../src/core/config/product-activity-config';
 import { StoreSettings } from '../../src/core/config/store-settings';
 import { catalogueIds } from '../support/storefront-peer/storefront-catalogue';
-import { storeListings, storeQuery } from './store-listings';
+import { layoutPayloadListings } from './layout-payloads';
+import { demoListings, storeListings, storeQuery } from './store-listings';
 
 // The peer's shop domain and token (e2e/support/storefront-peer); the browser routes the domain to the peer.
 const shopDomain = 'storefront-peer.example/';
@@ -49,7 +50,9 @@ if (__STORE_DEMO__) {
 }
 
 const app = buildAppConfig();
-const listings = storeListings(catalogueIds).map((product, at) => listing(product.title, product.productId, at));
+// The demo's peer serves its own catalogue; the tests' peer adds the payload products.
+const listed = __STORE_DEMO__ ? demoListings(catalogueIds) : storeListings(catalogueIds, layoutPayloadListings());
+const listings = listed.map((product, at) => listing(product.title, product.productId, at));
 const config = new AppConfig({ ...app, activities: [...app.activities, ...listings], storeSettings: new StoreSettings(shopDomain, accessToken, true) });
 
 createRoot(document.getElementById('root')!).render(<App config={config} />);

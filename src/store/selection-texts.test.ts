@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addToCartLabel } from './add-to-cart-label';
-import { availabilityOf } from './availability-label';
+import { availabilityOf } from './views/availability-label';
 import { VariantSelection } from './options/variant-selection';
 import { productFixture } from './testing/product-fixture';
 

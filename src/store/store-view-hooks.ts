@@ -1,15 +1,14 @@
 // The one seam between the storefront's views and its providers: every view
 // watches or reads the providers through these hooks.
 import type { Theme } from '@mui/material/styles';
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
-import { useState } from 'react';
+import { atom, loadable, useAtomValue, useSetAtom, useStore } from './providers/provider-library';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { SnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { addToCart } from './cart/add-to-cart';
 import type { Product } from './models/product';
 import { selectionTextOf, type OptionPayload } from './options/option-payload';
 import { selectOptionValue } from './options/select-option-value';
-import { registerSelectionHolder, selectedOptionsProviders } from './options/selected-options-providers';
+import { onSelectionHolderStored, registerSelectionHolder, selectedOptionsProviders } from './options/selected-options-providers';
 import { VariantSelection } from './options/variant-selection';
 import type { ProductReviewsNotifier } from './product-reviews-notifier';
 import { productProvider } from './providers/product-provider';
@@ -26,9 +25,14 @@ function futureState<T>(state: { state: 'loading' } | { state: 'hasError'; error
   return { kind: 'value', value: state.data };
 }
 
-/** Registers the page's selection holder once, when the page is first built. */
+/** Registers the page's selection holder once, when the page is first put on screen (before it is drawn). */
 export function useRegisterSelectionHolder(productId: string): void {
-  useState(() => registerSelectionHolder(productId));
+  const registered = useRef(false);
+  useLayoutEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
+    registerSelectionHolder(productId);
+  }, [productId]);
 }
 
 /** Watches the product of `productId`; `refresh` loads it again. */
@@ -42,9 +46,11 @@ export function useProductState(productId: string): { state: FutureState<Product
 // A product whose returned id has no holder (it differs from the page's id) shows no choice.
 const noSelection = atom<readonly OptionPayload[]>([]);
 
-/** Watches the product's selection holder, found under the product's own id. */
+/** Watches the selection holder stored last under the product's own id. */
 export function useSelection(product: Product): readonly OptionPayload[] {
-  return useAtomValue(selectedOptionsProviders.get(product.id ?? '') ?? noSelection);
+  const id = product.id ?? '';
+  const holder = useSyncExternalStore(onSelectionHolderStored, () => selectedOptionsProviders.get(id) ?? noSelection);
+  return useAtomValue(holder);
 }
 
 export function useSelectionText(product: Product): string {

@@ -20,8 +20,14 @@ export interface PeerRequest {
   readonly variables: Record<string, unknown>;
 }
 
-/** A reply that replaces the peer's own: a JSON body (status 200 unless given) or a raw text body. */
-export type PeerReply = { readonly status?: number; readonly json: unknown } | { readonly status?: number; readonly text: string };
+/**
+ * A reply that replaces the peer's own: a JSON body (status 200 unless given), a raw text
+ * body, or the peer's own JSON answer as `edit` changes it.
+ */
+export type PeerReply =
+  | { readonly status?: number; readonly json: unknown }
+  | { readonly status?: number; readonly text: string }
+  | { readonly edit: (answer: { data?: Record<string, unknown> }) => unknown };
 
 export interface StorefrontPeerOptions {
   readonly accessToken?: string;
@@ -137,10 +143,8 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions = {}): 
       return sendJson(response, 401, { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' });
     }
     const replaced = override?.(received);
-    if (replaced) {
-      if ('json' in replaced) return sendJson(response, replaced.status ?? 200, replaced.json);
-      return send(response, replaced.status ?? 200, replaced.text, 'text/plain');
-    }
+    if (replaced && 'json' in replaced) return sendJson(response, replaced.status ?? 200, replaced.json);
+    if (replaced && 'text' in replaced) return send(response, replaced.status ?? 200, replaced.text, 'text/plain');
     for (const key of ['productId', 'id']) {
       const value = received.variables[key];
       if (typeof value === 'string' && !productGid.test(value)) {
@@ -154,7 +158,9 @@ export async function startStorefrontPeer(options: StorefrontPeerOptions = {}): 
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       body: text,
     });
-    send(response, reply.status, await reply.text(), 'application/json; charset=utf-8');
+    const answer = await reply.text();
+    if (replaced && 'edit' in replaced) return sendJson(response, reply.status, replaced.edit(JSON.parse(answer) as { data?: Record<string, unknown> }));
+    send(response, reply.status, answer, 'application/json; charset=utf-8');
   }
 
   const server = createServer((request, response) => {

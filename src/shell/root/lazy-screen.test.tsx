@@ -73,3 +73,56 @@ describe('lazyScreen', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('lazyScreen, when its code fails to load again and again', () => {
+  it('with fallbacks: asks once per visit and per retry, and opens when a retry finds the code', async () => {
+    // Each load waits for the test's answer, so every state is seen.
+    const answers: ((fail: boolean) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<typeof Greeting>((resolve, reject) => {
+          answers.push((fail) => (fail ? reject(new TypeError('Failed to fetch')) : resolve(Greeting)));
+        }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load, {
+      loading: () => <p>loading</p>,
+      failed: (_props, retry) => <button onClick={retry}>retry</button>,
+    });
+    render(<Screen name="you" />);
+    for (const attempt of [0, 1]) {
+      expect(await screen.findByText('loading')).toBeTruthy();
+      answers[attempt]!(true);
+      (await screen.findByText('retry')).click();
+    }
+    expect(await screen.findByText('loading')).toBeTruthy();
+    answers[2]!(false);
+    expect(await screen.findByText('Hello you')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+
+  it('without fallbacks, under a boundary far above: the failure reaches it after one request', async () => {
+    let answered = 0;
+    const load = vi.fn(async (): Promise<typeof Greeting> => {
+      answered += 1;
+      throw new TypeError('Failed to fetch');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(load);
+    render(
+      <ShowFailure>
+        <div>
+          <Suspense fallback={null}>
+            <Screen name="there" />
+          </Suspense>
+        </div>
+      </ShowFailure>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    // A further request would be made in the task that showed the failure, or the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(1);
+    vi.restoreAllMocks();
+  });
+});

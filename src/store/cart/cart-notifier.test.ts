@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { createStore } from 'jotai';
+import { createStore } from '../providers/provider-library';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StoreSettings } from '../../core/config/store-settings';
 import type { SnackBarRequest } from '../../shell/snack-bar/snack-bar-messenger';

@@ -25,6 +25,11 @@ export interface QueryOutcome {
 
 export type StoreFetch = NonNullable<HttpLink.Options['fetch']>;
 
+/** How one product load reads: `fromNetwork` asks the shop even when the cache holds an answer. */
+export interface LoadProductsOptions {
+  readonly fromNetwork?: boolean;
+}
+
 export interface StoreClientOptions {
   /** The HTTP client under the link; the platform's by default. */
   readonly fetch?: StoreFetch;
@@ -50,7 +55,7 @@ export class StoreClient {
   constructor(
     readonly endpoint: string,
     readonly headers: Readonly<Record<string, string>>,
-    cacheEnabled: boolean,
+    readonly cacheEnabled: boolean,
     options: StoreClientOptions = {},
   ) {
     this.link = new HttpLink({ uri: endpoint, headers: { ...headers }, ...(options.fetch ? { fetch: options.fetch } : {}) });
@@ -67,10 +72,11 @@ export class StoreClient {
     });
   }
 
-  /** Runs a query and reports what came back, never failing. */
-  async run(query: DocumentNode, variables: Record<string, unknown>): Promise<QueryOutcome> {
+  /** Runs a query and reports what came back, never failing; `fromNetwork` skips the cache's answer. */
+  async run(query: DocumentNode, variables: Record<string, unknown>, fromNetwork = false): Promise<QueryOutcome> {
     try {
-      const result = await this.client.query({ query, variables, context: {} });
+      const policy = fromNetwork && this.cacheEnabled ? { fetchPolicy: 'network-only' as const } : {};
+      const result = await this.client.query({ query, variables, context: {}, ...policy });
       if (result.error) return { error: operationErrorOf(result.error), data: null };
       return { error: null, data: isJsonObject(result.data) ? result.data : null };
     } catch (error) {
@@ -79,11 +85,14 @@ export class StoreClient {
     }
   }
 
-  /** Loads the product of the first id; the answer holds exactly that one product. */
-  async loadProducts(productIds: readonly string[]): Promise<Product[]> {
+  /**
+   * Loads the product of the first id; the answer holds exactly that one product. A retry
+   * after a failure loads `fromNetwork`: the cache would answer with the same failure.
+   */
+  async loadProducts(productIds: readonly string[], options: LoadProductsOptions = {}): Promise<Product[]> {
     const [productId] = productIds;
     if (productId === undefined) throw new RangeError('loadProducts needs a product id; the list is empty');
-    const { error, data } = await this.run(readProductById, { productId });
+    const { error, data } = await this.run(readProductById, { productId }, options.fromNetwork);
     if (error?.linkFailure?.hasCause) {
       throw new ProductLoadFailure(isOfflineCause(error.linkFailure.cause) ? networkErrorTitle : loadErrorTitle, null);
     }

@@ -1,4 +1,4 @@
-import { createStore } from 'jotai';
+import { createStore } from '../providers/provider-library';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addDeveloperLogSink, type DeveloperLogEntry } from '../../platform/log';
 import { providerRefOf } from '../providers/provider-ref';

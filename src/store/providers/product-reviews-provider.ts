@@ -1,4 +1,4 @@
-import { atomFamily } from 'jotai-family';
+import { atomFamily } from './provider-library';
 import { ProductReviewsNotifier } from '../product-reviews-notifier';
 import { noReviews } from '../product-reviews-page';
 import { atomWithProviderRef } from './provider-ref';

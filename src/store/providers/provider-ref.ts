@@ -1,5 +1,4 @@
-import { atom, type Atom, type WritableAtom } from 'jotai';
-import type { createStore } from 'jotai';
+import { atom, type Atom, type createStore, type WritableAtom } from './provider-library';
 
 type Store = ReturnType<typeof createStore>;
 type AnyWritable = WritableAtom<unknown, [never], unknown>;

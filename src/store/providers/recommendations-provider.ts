@@ -1,5 +1,4 @@
-import { atomFamily } from 'jotai-family';
-import { atomWithRefresh } from 'jotai/utils';
+import { atomFamily, atomWithRefresh } from './provider-library';
 import type { Product } from '../models/product';
 import { storeClientProvider } from './store-client-provider';
 

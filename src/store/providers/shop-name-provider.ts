@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from './provider-library';
 import { storeClientProvider } from './store-client-provider';
 
 export const unknownShopName = 'Unknown';

@@ -1,4 +1,4 @@
-import { atomWithLazy } from 'jotai/utils';
+import { atomWithLazy } from './provider-library';
 import { assignedStoreClient } from '../../shell/root/store-client-assignment';
 import { createStoreClient, type StoreClient } from '../client/store-client';
 

@@ -1,10 +1,11 @@
-import { createStore } from 'jotai';
+import { createStore } from './provider-library';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../core/config/app-config';
 import { StoreSettings } from '../../core/config/store-settings';
 import { assignStoreClientProvider } from '../../shell/root/store-client-assignment';
 import { catalogueIds } from '../../../e2e/support/storefront-peer/storefront-catalogue';
 import { startStorefrontPeer, type StorefrontPeer } from '../../../e2e/support/storefront-peer/storefront-peer';
+import { withoutProduct, withUnparsablePrice } from '../../../e2e/support/storefront-peer/peer-answer-edits';
 import { createStoreClient, MissingStoreSettingsError } from '../client/store-client';
 import { productProvider } from './product-provider';
 import { recommendationsProvider } from './recommendations-provider';
@@ -35,6 +36,35 @@ describe('store providers', () => {
     const again = await store.get(productProvider(catalogueIds.tee));
     expect(again).not.toBe(first);
     expect(peer.requestCount()).toBe(2);
+  });
+
+  it.each([
+    ['"The product not found"', withoutProduct, 'The product not found'],
+    ['a decoding failure', withUnparsablePrice, 'Invalid double'],
+  ])('with the cache on, a refresh after %s asks the shop again and holds what it now answers', async (_case, edit, failure) => {
+    const store = storeWithPeer(true);
+    peer.replyWith(() => ({ edit }));
+    try {
+      await expect(store.get(productProvider(catalogueIds.tee))).rejects.toThrow(failure);
+    } finally {
+      peer.replyWith(null);
+    }
+    peer.resetRequests();
+    store.set(productProvider(catalogueIds.tee));
+    expect((await store.get(productProvider(catalogueIds.tee))).title).toBe('Classic Tee');
+    expect(peer.requestCount()).toBe(1);
+  });
+
+  it('with the cache on, loads a product from the cache the first time', async () => {
+    const store = storeWithPeer(true);
+    await store.get(productProvider(catalogueIds.mug));
+    peer.resetRequests();
+    // Another scope on the same client, as after the page is built again.
+    const client = store.get(storeClientProvider);
+    const again = createStore();
+    again.set(storeClientProvider, client);
+    expect((await again.get(productProvider(catalogueIds.mug))).title).toBe('Coffee Mug');
+    expect(peer.requestCount()).toBe(0);
   });
 
   it('holds a failed load as its error, unchanged', async () => {

@@ -1,4 +1,4 @@
-import { createStore, Provider, useStore } from 'jotai';
+import { createStore, Provider, useStore } from './provider-library';
 import { useMemo, type ReactNode } from 'react';
 import { providerRefOf, type ProviderRef } from './provider-ref';
 

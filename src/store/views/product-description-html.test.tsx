@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installPlatformServices } from '../platform/platform-services';
+import { installPlatformServices } from '../../platform/platform-services';
 import { afterEach, describe, expect, it } from 'vitest';
-import { webUrlLauncher, type UrlLauncher } from '../platform/url-launcher';
-import { testTheme } from '../shell/frame/frame-test-fixtures';
+import { webUrlLauncher, type UrlLauncher } from '../../platform/url-launcher';
+import { testTheme } from '../../shell/frame/frame-test-fixtures';
 import { ProductDescriptionHtml } from './product-description-html';
 
 afterEach(() => installPlatformServices({ urlLauncher: webUrlLauncher }));

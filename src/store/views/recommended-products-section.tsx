@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { ProductActivityConfig } from '../core/config/product-activity-config';
-import { useNavigator } from '../lib/navigation/navigator-host';
-import type { Product } from './models/product';
+import type { ProductActivityConfig } from '../../core/config/product-activity-config';
+import { useNavigator } from '../../lib/navigation/navigator-host';
+import type { Product } from '../models/product';
 import { ProductCard } from './product-card';
 import { openProductPage } from './open-product-page';
-import { useRecommendations } from './store-view-hooks';
-import { themeTextStyle } from './theme-roles';
-import { useScreenSize } from '../shell/frame/use-screen-size';
+import { useRecommendations } from '../store-view-hooks';
+import { themeTextStyle } from '../theme-roles';
+import { useScreenSize } from '../../shell/frame/use-screen-size';
 
 export interface RecommendedProductsSectionProps {
   readonly product: Product;

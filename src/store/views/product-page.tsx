@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ProductActivityConfig } from '../core/config/product-activity-config';
-import type { Product } from './models/product';
+import type { ProductActivityConfig } from '../../core/config/product-activity-config';
+import { ActivityPageFrame } from '../../shell/frame/activity-page-frame';
+import type { Product } from '../models/product';
 import { AddToCartBar } from './add-to-cart-bar';
 import { AvailabilityLabel } from './availability-label';
 import { ProductDescriptionHtml } from './product-description-html';
@@ -12,8 +13,8 @@ import { ProductOptionsSelector } from './product-options-selector';
 import { ProductPriceRow } from './product-price-row';
 import { ProductReviewsSection } from './product-reviews-section';
 import { RecommendedProductsSection } from './recommended-products-section';
-import { StorefrontScope } from './providers/storefront-scope';
-import { useProductState, useRegisterSelectionHolder } from './store-view-hooks';
+import { StorefrontScope } from '../providers/storefront-scope';
+import { useProductState, useRegisterSelectionHolder } from '../store-view-hooks';
 
 export interface ProductPageProps {
   readonly productId: string;
@@ -27,6 +28,11 @@ export function ProductPage(props: ProductPageProps) {
       <ProductPageContent {...props} />
     </StorefrontScope>
   );
+}
+
+/** The page frame with the page's configuration around its product page. */
+export function FramedProductPage(props: ProductPageProps) {
+  return <ActivityPageFrame config={props.config} body={<ProductPage {...props} />} />;
 }
 
 function ProductPageContent({ productId, config }: ProductPageProps) {

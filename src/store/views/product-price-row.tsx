@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../core/config/argb';
-import { fontStack } from '../platform/fonts/font-stack';
-import { currencySymbolOf } from './currency-symbol';
+import { argbToCss, withOpacity } from '../../core/config/argb';
+import { fontStack } from '../../platform/fonts/font-stack';
+import { currencySymbolOf } from '../currency-symbol';
 import { FitText } from './fit-text';
-import type { Product } from './models/product';
-import { priceRowAmounts } from './price-row-amounts';
-import { priceTexts } from './price-texts';
-import { useSelectionText } from './store-view-hooks';
-import { themeTextStyle } from './theme-roles';
+import type { Product } from '../models/product';
+import { priceRowAmounts } from '../price-row-amounts';
+import { priceTexts } from '../price-texts';
+import { useSelectionText } from '../store-view-hooks';
+import { themeTextStyle } from '../theme-roles';
 
 /** The chosen variant's price, with its compare-at price struck through when that is higher. */
 export function ProductPriceRow({ product }: { readonly product: Product }) {

@@ -1,5 +1,5 @@
-import type { Product } from './models/product';
-import { useVariantSelection } from './store-view-hooks';
+import type { Product } from '../models/product';
+import { useVariantSelection } from '../store-view-hooks';
 type VariantSelection = { readonly hasMatchingVariant: boolean; readonly isInStock: boolean };
 
 const red = '#f44336';

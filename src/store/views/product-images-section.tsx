@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import type { Product } from './models/product';
+import type { Product } from '../models/product';
 import { ProductImageCarousel, type CarouselController } from './product-image-carousel';
-import { selectedImageUrlOf } from './selected-image-url';
-import { useSelectionText } from './store-view-hooks';
+import { selectedImageUrlOf } from '../selected-image-url';
+import { useSelectionText } from '../store-view-hooks';
 
 /** The carousel of the product's images and, for more than one image, the thumbnails. */
 export function ProductImagesSection({ product }: { readonly product: Product }) {
@@ -18,26 +18,28 @@ export function ProductImagesSection({ product }: { readonly product: Product })
     setSelected({ text: selectionText, url: selectedImageUrl });
   }
   const imageUrls = product.images.map((image) => image.url ?? '');
+  // The shop's text alternative of each image, where it gives one.
+  const imageAlts = product.images.map((image) => image.altText ?? '');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <ProductImageCarousel controller={controller} imageUrls={imageUrls} selectedImageUrl={selectedImageUrl} />
+      <ProductImageCarousel controller={controller} imageUrls={imageUrls} imageAlts={imageAlts} selectedImageUrl={selectedImageUrl} />
       {product.images.length > 1 && (
         <>
           <Box sx={{ height: 16 }} />
-          <ThumbnailStrip imageUrls={imageUrls} onTap={(index) => controller.api?.scrollTo(index, true)} />
+          <ThumbnailStrip imageUrls={imageUrls} imageAlts={imageAlts} onTap={(index) => controller.api?.scrollTo(index, true)} />
         </>
       )}
     </Box>
   );
 }
 
-function ThumbnailStrip({ imageUrls, onTap }: { imageUrls: readonly string[]; onTap: (index: number) => void }) {
+function ThumbnailStrip({ imageUrls, imageAlts, onTap }: { imageUrls: readonly string[]; imageAlts: readonly string[]; onTap: (index: number) => void }) {
   return (
     <Box sx={{ height: 72, overflowX: 'auto', overflowY: 'hidden', display: 'flex', px: '24px', scrollbarWidth: 'none' }} role="list" aria-label="Product images">
       {imageUrls.map((url, index) => (
         <Box key={`${index}:${url}`} sx={{ px: '8px', flex: 'none' }} role="listitem">
           <ButtonBase onClick={() => onTap(index)} aria-label={`Image ${index + 1}`} sx={{ width: 72, height: 72, borderRadius: '5px', overflow: 'hidden' }}>
-            <img src={url} alt="" draggable={false} style={{ width: 72, height: 72, objectFit: 'cover', display: 'block' }} />
+            <img src={url} alt={imageAlts[index] ?? ''} draggable={false} style={{ width: 72, height: 72, objectFit: 'cover', display: 'block' }} />
           </ButtonBase>
         </Box>
       ))}

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { MaterialGlyph } from '../shell/search/material-glyph';
-import { useChangeNotifier } from './change-notifier';
-import type { ProductReviewsNotifier } from './product-reviews-notifier';
-import type { ProductReviewsPage } from './product-reviews-page';
-import { StateLoadingProductsReviews } from './state-loading-products-reviews';
-import { useProductReviews, useReadProductReviews, useShopName } from './store-view-hooks';
+import { MaterialGlyph } from '../../shell/search/material-glyph';
+import { useChangeNotifier } from '../change-notifier';
+import type { ProductReviewsNotifier } from '../product-reviews-notifier';
+import type { ProductReviewsPage } from '../product-reviews-page';
+import { StateLoadingProductsReviews } from '../state-loading-products-reviews';
+import { useProductReviews, useReadProductReviews, useShopName } from '../store-view-hooks';
 
 const refreshGlyph = 0xe514;
 

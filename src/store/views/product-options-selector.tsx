@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { Product } from './models/product';
+import type { Product } from '../models/product';
 import { ProductOptionRow } from './product-option-row';
 
 /** Whether the product has only the store's stand-in option ("Title" with "Default Title"). */

@@ -1,7 +1,6 @@
-import type { ProductActivityConfig } from '../core/config/product-activity-config';
-import type { Navigator } from '../lib/navigation/navigator-types';
-import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
-import { ProductPage } from './product-page';
+import type { ProductActivityConfig } from '../../core/config/product-activity-config';
+import type { Navigator } from '../../lib/navigation/navigator-types';
+import { FramedProductPage } from './product-page';
 
 /** Pushes an unnamed page: the frame with `config` around the page of `productId`. */
 export function openProductPage(nav: Navigator, productId: string, config: ProductActivityConfig): void {
@@ -10,5 +9,5 @@ export function openProductPage(nav: Navigator, productId: string, config: Produ
 
 /** The page frame with `config` around the product page of `productId`. */
 export function productPageInFrame(productId: string, config: ProductActivityConfig) {
-  return <ActivityPageFrame config={config} body={<ProductPage productId={productId} config={config} />} />;
+  return <FramedProductPage productId={productId} config={config} />;
 }

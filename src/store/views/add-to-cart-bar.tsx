@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { argbToCss } from '../core/config/argb';
-import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
-import { addToCartLabel } from './add-to-cart-label';
-import type { Product } from './models/product';
-import { useStartAddToCart, useVariantSelection } from './store-view-hooks';
+import { argbToCss } from '../../core/config/argb';
+import { useSnackBarMessenger } from '../../shell/snack-bar/snack-bar-messenger';
+import { addToCartLabel } from '../add-to-cart-label';
+import type { Product } from '../models/product';
+import { useStartAddToCart, useVariantSelection } from '../store-view-hooks';
 
 /** The add-to-cart button: enabled only when the chosen variant matches and is in stock. */
 export function AddToCartBar({ product }: { readonly product: Product }) {

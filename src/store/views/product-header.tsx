@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { Product } from './models/product';
-import { themeTextStyle, withAlphaByte } from './theme-roles';
+import type { Product } from '../models/product';
+import { themeTextStyle, withAlphaByte } from '../theme-roles';
 
 /** The product's first collection and its title. */
 export function ProductHeader({ product }: { readonly product: Product }) {

@@ -1,15 +1,15 @@
 import { vi } from 'vitest';
-vi.mock('./store-view-hooks', () => ({ useProductReviews: vi.fn(), useReadProductReviews: vi.fn(), useShopName: vi.fn() }));
+vi.mock('../store-view-hooks', () => ({ useProductReviews: vi.fn(), useReadProductReviews: vi.fn(), useShopName: vi.fn() }));
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { testTheme } from '../shell/frame/frame-test-fixtures';
-import { ProductReviewsNotifier } from './product-reviews-notifier';
-import type { ProductReviewsPage, ReviewsPageFetcher } from './product-reviews-page';
+import { testTheme } from '../../shell/frame/frame-test-fixtures';
+import { ProductReviewsNotifier } from '../product-reviews-notifier';
+import type { ProductReviewsPage, ReviewsPageFetcher } from '../product-reviews-page';
 import { ProductReviewsSection, ProductReviewsStateView } from './product-reviews-section';
-import { useProductReviews, useReadProductReviews, useShopName } from './store-view-hooks';
-import { StateLoadingProductsReviews } from './state-loading-products-reviews';
+import { useProductReviews, useReadProductReviews, useShopName } from '../store-view-hooks';
+import { StateLoadingProductsReviews } from '../state-loading-products-reviews';
 
 const theme = testTheme();
 const withTheme = (view: ReactNode) => render(<ThemeProvider theme={theme}>{view}</ThemeProvider>);

@@ -1,6 +1,6 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '../lib/navigation/navigator-host';
+import { useNavigator } from '../../lib/navigation/navigator-host';
 import { openProductImageGallery } from './product-image-gallery-route';
 import { ProductImageTile } from './product-image-tile';
 
@@ -14,6 +14,8 @@ export interface CarouselController {
 export interface ProductImageCarouselProps {
   readonly controller: CarouselController;
   readonly imageUrls: readonly string[];
+  /** The text alternative of each image ("" where the shop gives none). */
+  readonly imageAlts: readonly string[];
   readonly selectedImageUrl: string;
 }
 
@@ -31,7 +33,7 @@ function enlargeCentrePage(api: EmblaCarouselType): void {
 }
 
 /** The images as full-width pages, 400 high; jumps to the chosen variant's image. */
-export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }: ProductImageCarouselProps) {
+export function ProductImageCarousel({ controller, imageUrls, imageAlts, selectedImageUrl }: ProductImageCarouselProps) {
   const nav = useNavigator();
   const [viewportRef, api] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center', containScroll: false, skipSnaps: false });
   // The current page index: follows page changes and jumps, and decides where the gallery opens.
@@ -70,14 +72,14 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
     jumpToSelectedImage(selectedImageUrl);
   }, [selectedImageUrl, jumpToSelectedImage]);
 
-  const openGallery = () => openProductImageGallery(nav, imageUrls, currentPage.current);
+  const openGallery = () => openProductImageGallery(nav, imageUrls, imageAlts, currentPage.current);
 
   return (
     <div ref={viewportRef} style={{ overflow: 'hidden', height: 400, width: '100%' }} aria-roledescription="carousel" data-product-carousel="">
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {imageUrls.map((url, index) => (
           <div key={`${index}:${url}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }} aria-roledescription="slide" data-slide-index={index}>
-            <ProductImageTile url={url} onTap={openGallery} />
+            <ProductImageTile url={url} alt={imageAlts[index] ?? ''} onTap={openGallery} />
           </div>
         ))}
       </div>

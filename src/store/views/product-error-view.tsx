@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ErrorRetryView } from '../shell/frame/error-retry-view';
-import { errorTextForms } from './error-text-form';
+import { ErrorRetryView } from '../../shell/frame/error-retry-view';
+import { errorTextForms } from '../error-text-form';
 
 export const productLoadFailedTitle = 'There was an error while trying to load product';
 

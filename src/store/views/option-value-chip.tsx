@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { argbToCss, withOpacity } from '../core/config/argb';
-import type { Product } from './models/product';
-import { useSelectOptionValue, useSelection } from './store-view-hooks';
+import { argbToCss, withOpacity } from '../../core/config/argb';
+import type { Product } from '../models/product';
+import { useSelectOptionValue, useSelection } from '../store-view-hooks';
 
 export interface OptionValueChipProps {
   readonly product: Product;

@@ -1,18 +1,18 @@
 import { vi } from 'vitest';
-vi.mock('./store-view-hooks', () => ({ useRecommendations: vi.fn() }));
+vi.mock('../store-view-hooks', () => ({ useRecommendations: vi.fn() }));
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { productPageConfig } from '../shell/search/product-page-config';
-import { ProductActivityConfig } from '../core/config/product-activity-config';
-import { testTheme } from '../shell/frame/frame-test-fixtures';
-import { screenConfig } from '../shell/search/search-test-fixtures';
-import { GeneralException } from './general-exception';
+import { productPageConfig } from '../../shell/search/product-page-config';
+import { ProductActivityConfig } from '../../core/config/product-activity-config';
+import { testTheme } from '../../shell/frame/frame-test-fixtures';
+import { screenConfig } from '../../shell/search/search-test-fixtures';
+import { GeneralException } from '../general-exception';
 import { ProductCard } from './product-card';
 import { RecommendedProductsSection } from './recommended-products-section';
-import { useRecommendations } from './store-view-hooks';
-import { productFixture } from './testing/product-fixture';
+import { useRecommendations } from '../store-view-hooks';
+import { productFixture } from '../testing/product-fixture';
 
 const withTheme = (view: ReactNode) => render(<ThemeProvider theme={testTheme()}>{view}</ThemeProvider>);
 const product = productFixture({ imageUrls: [], variants: [{ id: 'v1', title: 'Default Title', price: '25.0', compareAt: '30.0' }] });

@@ -4,15 +4,15 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
-import { argbToCss, withOpacity } from '../core/config/argb';
-import { fontStack } from '../platform/fonts/font-stack';
-import { MaterialGlyph } from '../shell/search/material-glyph';
-import { currencySymbolFor } from './currency-symbol';
+import { argbToCss, withOpacity } from '../../core/config/argb';
+import { fontStack } from '../../platform/fonts/font-stack';
+import { MaterialGlyph } from '../../shell/search/material-glyph';
+import { currencySymbolFor } from '../currency-symbol';
 import { FitText } from './fit-text';
-import type { Product } from './models/product';
-import type { ProductVariant } from './models/product-variant';
-import { priceTexts } from './price-texts';
-import { themeTextStyle } from './theme-roles';
+import type { Product } from '../models/product';
+import type { ProductVariant } from '../models/product-variant';
+import { priceTexts } from '../price-texts';
+import { themeTextStyle } from '../theme-roles';
 
 // The toolkit's broken-image icon (0xF11F) is the web font's broken_image; drawn from the whole font,
 // so the first screen's cut of the font does not grow.
@@ -34,7 +34,7 @@ export function ProductCard({ product, onTap }: { readonly product: Product; rea
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'inherit' }} aria-label={product.title ?? ''}>
       <Card sx={{ m: '10px', height: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column', overflow: 'hidden' }} data-product-card="">
-        <CardImage url={product.images[0]?.url ?? ''} />
+        <CardImage url={product.images[0]?.url ?? ''} alt={product.images[0]?.altText ?? ''} />
         <Box sx={{ height: 8, flex: 'none' }} />
         <ProductCardTitle title={product.title ?? ''} style={{ ...subtitle1, color: argbToCss(scheme.onSurface) }} />
         <Box sx={{ height: 8, flex: 'none' }} />
@@ -45,7 +45,7 @@ export function ProductCard({ product, onTap }: { readonly product: Product; rea
   );
 }
 
-function CardImage({ url }: { url: string }) {
+function CardImage({ url, alt }: { url: string; alt: string }) {
   const [status, setStatus] = useState<{ url: string; value: 'loading' | 'loaded' | 'failed' }>({ url, value: 'loading' });
   const current = url === '' ? 'failed' : status.url === url ? status.value : 'loading';
   return (
@@ -58,7 +58,7 @@ function CardImage({ url }: { url: string }) {
       ) : (
         <img
           src={url}
-          alt=""
+          alt={alt}
           draggable={false}
           onLoad={() => setStatus({ url, value: 'loaded' })}
           onError={() => setStatus({ url, value: 'failed' })}

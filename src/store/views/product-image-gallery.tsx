@@ -3,15 +3,16 @@ import { useState } from 'react';
 import Lightbox, { type GenericSlide } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { galleryZoomRange, type Size } from './gallery-scales';
-import { heroTag } from './hero-tag';
-import { useScreenSize } from '../shell/frame/use-screen-size';
+import { galleryZoomRange, type Size } from '../gallery-scales';
+import { heroTag } from '../hero-tag';
+import { useScreenSize } from '../../shell/frame/use-screen-size';
 
 const slideType = 'product-image';
 
 interface ProductImageSlide extends GenericSlide {
   readonly type: typeof slideType;
   readonly src: string;
+  readonly alt: string;
 }
 
 declare module 'yet-another-react-lightbox' {
@@ -22,15 +23,16 @@ declare module 'yet-another-react-lightbox' {
 
 export interface ProductImageGalleryProps {
   readonly imageUrls: readonly string[];
+  readonly imageAlts: readonly string[];
   readonly initialIndex: number;
   readonly onClose: () => void;
 }
 
 /** The full-screen, zoomable gallery of the product's images, on black; a released tap on an image closes it. */
-export function ProductImageGallery({ imageUrls, initialIndex, onClose }: ProductImageGalleryProps) {
+export function ProductImageGallery({ imageUrls, imageAlts, initialIndex, onClose }: ProductImageGalleryProps) {
   const screen = useScreenSize();
   const [sizes, setSizes] = useState<ReadonlyMap<string, Size>>(new Map());
-  const slides: ProductImageSlide[] = imageUrls.map((src) => ({ type: slideType, src }));
+  const slides: ProductImageSlide[] = imageUrls.map((src, index) => ({ type: slideType, src, alt: imageAlts[index] ?? '' }));
   return (
     <div style={{ height: '100vh', background: '#000' }} data-product-gallery="">
       <Lightbox
@@ -50,6 +52,7 @@ export function ProductImageGallery({ imageUrls, initialIndex, onClose }: Produc
             slide.type === slideType ? (
               <GalleryImage
                 url={slide.src}
+                alt={slide.alt}
                 onClose={onClose}
                 onSize={(size) => setSizes((known) => (known.has(slide.src) ? known : new Map(known).set(slide.src, size)))}
               />
@@ -68,14 +71,14 @@ export function ProductImageGallery({ imageUrls, initialIndex, onClose }: Produc
   );
 }
 
-function GalleryImage({ url, onClose, onSize }: { url: string; onClose: () => void; onSize: (size: Size) => void }) {
+function GalleryImage({ url, alt, onClose, onSize }: { url: string; alt: string; onClose: () => void; onSize: (size: Size) => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {!loaded && <CircularProgress thickness={4} sx={{ position: 'absolute' }} aria-label="Loading image" />}
       <img
         src={url}
-        alt=""
+        alt={alt}
         draggable={false}
         data-hero-tag={heroTag(url)}
         data-gallery-image=""

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { Product } from './models/product';
-import type { ProductOption } from './models/product-option';
+import type { Product } from '../models/product';
+import type { ProductOption } from '../models/product-option';
 import { OptionValueChip } from './option-value-chip';
-import { themeTextStyle } from './theme-roles';
+import { themeTextStyle } from '../theme-roles';
 
 export interface ProductOptionRowProps {
   readonly option: ProductOption;
