@@ -21,6 +21,19 @@ function volumeFiles(outDir: string): string[] {
 }
 
 /**
+ * The built style sheets that no page or script names: the first screen's
+ * page carries its entry's sheet inline, so the file itself is never loaded.
+ */
+function unnamedStyleSheets(outDir: string, entries: readonly { url: string }[]): Set<string> {
+  const sheets = entries.map((entry) => entry.url).filter((url) => /^assets\/[^/]+\.css$/.test(url));
+  const namers = entries
+    .map((entry) => entry.url)
+    .filter((url) => /\.(html|js|mjs|css)$/.test(url))
+    .map((url) => readFileSync(join(outDir, url), 'utf8'));
+  return new Set(sheets.filter((sheet) => !namers.some((text) => text.includes(sheet.slice('assets/'.length)))));
+}
+
+/**
  * The service worker that keeps the app's files on the device, and the web app
  * manifest. The app shell (page, scripts and styles of every screen the
  * configuration can open, the fonts as the app's text uses them, icons, the
@@ -79,7 +92,8 @@ export function appFilesOnDevice(): PluginOption {
       dontCacheBustURLsMatching: /^assets\//,
       manifestTransforms: [
         (entries) => {
-          const shell = entries.filter((entry) => !leftOut.has(entry.url));
+          const unnamed = unnamedStyleSheets(outDir, entries);
+          const shell = entries.filter((entry) => !leftOut.has(entry.url) && !unnamed.has(entry.url));
           const volumes = volumeFiles(outDir).map((url) => {
             const file = readFileSync(join(outDir, url));
             return { url, revision: createHash('sha256').update(file).digest('hex').slice(0, 32), size: 0 };

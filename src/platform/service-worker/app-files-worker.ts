@@ -92,8 +92,15 @@ registerRoute(
 );
 
 // The page has just fetched most of the shell: a file whose name does not carry its content is
-// checked against the browser's copy (an unchanged one is not downloaded again) rather than reloaded.
-addPlugins([{ requestWillFetch: async ({ request }) => (request.cache === 'reload' ? new Request(request, { cache: 'no-cache' }) : request) }]);
+// checked against the browser's copy (an unchanged one is not downloaded again) rather than
+// reloaded, and the page is asked for at the address the visit most likely loaded it from.
+const pageFile = new URL('index.html', self.location.href).href;
+addPlugins([
+  {
+    requestWillFetch: async ({ request }) =>
+      request.cache !== 'reload' ? request : new Request(request.url === pageFile ? scope.href : request, { cache: 'no-cache', credentials: 'same-origin' }),
+  },
+]);
 precacheAndRoute(appShell);
 cleanupOutdatedCaches();
 registerRoute(
