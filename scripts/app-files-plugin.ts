@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
@@ -15,6 +15,7 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)));
 /** The volumes of a built folder (PDF files under downloaded_assets/), by their path in it. */
 function volumeFiles(outDir: string): string[] {
   const folder = join(outDir, 'downloaded_assets');
+  if (!existsSync(folder)) return [];
   return (readdirSync(folder, { recursive: true, encoding: 'utf8' }) as string[])
     .filter((file) => /\.pdf$/i.test(file))
     .map((file) => relative(outDir, join(folder, file)).split(sep).join('/'));
