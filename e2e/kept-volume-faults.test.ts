@@ -37,6 +37,15 @@ const faults: { name: string; says?: string; answer: Answer }[] = [
     },
   },
   {
+    // Kept, as it has a PDF's shape: only opening it shows it is damaged.
+    name: 'a damaged file of a whole PDF\'s shape, once it fails to open',
+    says: damaged,
+    answer: (_request, response, file) => {
+      const body = Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(readFileSync(file).length, 0x41), Buffer.from('\n%%EOF\n')]);
+      response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': body.length }).end(body);
+    },
+  },
+  {
     name: 'half the file, its answer promising the whole',
     answer: (_request, response, file) => {
       const half = halfOf(file);
@@ -48,7 +57,7 @@ const faults: { name: string; says?: string; answer: Answer }[] = [
 
 test.describe('a volume answered badly once the app is kept on the device', () => {
   for (const fault of faults) {
-    test(`is not kept from ${fault.name}: the restored server's file opens on "Try again" and after a reload`, async ({ page }) => {
+    test(`keeps no copy of ${fault.name}: the restored server's file opens on "Try again" and after a reload`, async ({ page }) => {
       const pages = await pageCountOf(jild3);
       const site = await startSwappableSite(join(process.cwd(), process.env.E2E_DIST ?? 'dist'));
       try {
