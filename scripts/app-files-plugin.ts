@@ -60,10 +60,15 @@ export function appFilesOnDevice(): PluginOption {
       leftOut.clear();
       // Store settings are made only by a configuration that has a store; without them no screen
       // leads to a product page. Without the four Firebase settings, analytics never starts.
+      // Search matches on the calling thread only where there are no workers, and so no service
+      // worker either: a browser that keeps the shell matches in the search worker.
       const store = [...this.getModuleIds()].some((id) => id.endsWith('/src/core/config/store-settings.ts'));
       const unreached = unreachableFiles(
         bundle,
-        (id) => (!store && id.includes('/src/store/')) || (!analytics && /\/node_modules\/(@firebase|firebase)\//.test(id)),
+        (id) =>
+          (!store && id.includes('/src/store/')) ||
+          (!analytics && /\/node_modules\/(@firebase|firebase)\//.test(id)) ||
+          id.endsWith('/src/lib/search/match-tag-keys.ts'),
       );
       for (const file of unreached) leftOut.add(file);
       for (const file of Object.values(bundle)) {
