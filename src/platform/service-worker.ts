@@ -5,6 +5,8 @@ import { leavingMessage, type DropKeptFileMessage } from './service-worker/page-
 export interface AppFilesKeeper {
   /** Starts keeping the files once the first screen is up; never fails and never delays it. */
   start(): void;
+  /** Drops the kept copy of the file at `url`, which the app could not use, so the next read goes to the network; never fails. */
+  dropKeptFile(url: string): Promise<void>;
 }
 
 /** The worker the build writes next to the page (see scripts/app-files-plugin.ts). */
@@ -38,30 +40,11 @@ function sayWhenLeavingOnceABuildWaits(registration: ServiceWorkerRegistration):
   registration.addEventListener('updatefound', () => watch(registration.installing));
 }
 
-export const webAppFilesKeeper: AppFilesKeeper = {
-  start(): void {
-    // Dev servers and test DOMs have no built worker to register.
-    if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-    afterFirstScreen(() => {
-      const base = import.meta.env.BASE_URL;
-      // Refused (private mode, blocked, quota): the app keeps working online as before.
-      navigator.serviceWorker
-        .register(`${base}${appFilesWorkerFile}`, { scope: base, updateViaCache: 'none' })
-        .then(sayWhenLeavingOnceABuildWaits)
-        .catch((error: unknown) => developerLog(`app files are not kept on this device: ${String(error)}`, { name: 'service-worker' }));
-    });
-  },
-};
-
 /** Longest a page waits for the worker to confirm a dropped copy. */
 const dropWaitMs = 2000;
 
-/**
- * Drops the worker's kept copy of the file at `url`, which the page could not
- * use (a volume that did not open), so that the next request goes to the
- * network. Settles once the worker confirms, or at once without a worker.
- */
-export function dropKeptFile(url: string): Promise<void> {
+/** Asks the worker that answers the page; settles once it confirms, or at once without a worker. */
+function dropKeptFile(url: string): Promise<void> {
   const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker?.controller : null;
   if (!worker) return Promise.resolve();
   return new Promise<void>((resolve) => {
@@ -77,3 +60,19 @@ export function dropKeptFile(url: string): Promise<void> {
     worker.postMessage(message, [channel.port2]);
   });
 }
+
+export const webAppFilesKeeper: AppFilesKeeper = {
+  start(): void {
+    // Dev servers and test DOMs have no built worker to register.
+    if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+    afterFirstScreen(() => {
+      const base = import.meta.env.BASE_URL;
+      // Refused (private mode, blocked, quota): the app keeps working online as before.
+      navigator.serviceWorker
+        .register(`${base}${appFilesWorkerFile}`, { scope: base, updateViaCache: 'none' })
+        .then(sayWhenLeavingOnceABuildWaits)
+        .catch((error: unknown) => developerLog(`app files are not kept on this device: ${String(error)}`, { name: 'service-worker' }));
+    });
+  },
+  dropKeptFile,
+};

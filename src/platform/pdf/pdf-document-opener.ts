@@ -1,6 +1,6 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { assetUrl } from '../assets';
-import { dropKeptFile } from '../service-worker';
+import { webAppFilesKeeper } from '../service-worker';
 import { isNetworkFailure } from './network-failure';
 import { loadPdfJs } from './pdf-js';
 import { PdfRendererDocument } from './pdf-renderer-document';
@@ -175,7 +175,7 @@ export const webPdfDocumentOpener = {
       return new PdfJsDocument(await openOnce(assetPath), () => openOnce(assetPath));
     } catch (error) {
       // A copy kept on the device that does not open is dropped: the next try reads the server's.
-      if (!isNetworkFailure(error)) await dropKeptFile(assetUrl(assetPath));
+      if (!isNetworkFailure(error)) await webAppFilesKeeper.dropKeptFile(assetUrl(assetPath));
       throw error;
     }
   },
