@@ -117,12 +117,13 @@ registerRoute(
   }),
 );
 
-// Build files left out of the precache (a build's leftovers, a file too big for it): kept on first use.
-// Their names carry their content's hash, so a kept file always belongs to the build that asks.
+// Build files left out of the precache (a whole font face a typed character calls on, a store's
+// screens, a build's leftovers): kept on first use. Their names carry their content's hash, so a
+// kept file always belongs to the build that asks.
 registerRoute(
   ({ url }) => sameOrigin(url) && url.pathname.startsWith(`${base}assets/`),
   new CacheFirst({
     cacheName: 'renderer',
-    plugins: [new ExpirationPlugin({ maxEntries: 16, purgeOnQuotaError: true })],
+    plugins: [new ExpirationPlugin({ maxEntries: 32, purgeOnQuotaError: true })],
   }),
 );
