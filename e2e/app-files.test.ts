@@ -1,4 +1,4 @@
-import { cp, mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/reporting-peer';
@@ -45,6 +45,17 @@ const cacheHolds = (page: Page, cacheName: string, pattern: RegExp) =>
     },
     [cacheName, pattern.source] as const,
   );
+
+/** The paths the app shell's precache holds. */
+const precached = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const key of await caches.keys()) {
+      if (!key.includes('precache')) continue;
+      for (const request of await (await caches.open(key)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
 
 /** Every image of the first screen has arrived and has a size. */
 async function expectFirstScreenImagesShown(page: Page): Promise<void> {
@@ -209,14 +220,18 @@ test.describe('a volume read in ranges', () => {
 });
 
 test.describe('a new build', () => {
-  /** Builds the app into `name`, with a mark that makes every script its own. */
-  async function buildApp(name: string): Promise<{ folder: string; files: Set<string>; main: string }> {
+  // The builds are made once, for the tests below in order.
+  test.describe.configure({ mode: 'default' });
+
+  /** Builds the app into `name`, with a mark that makes every script its own, from `publicDir` if given. */
+  async function buildApp(name: string, publicDir?: string): Promise<{ folder: string; files: Set<string>; main: string }> {
     const { build } = await import('vite');
     const folder = join(fixtures, name);
     await build({
       configFile: join(root, 'vite.config.ts'),
       root,
       logLevel: 'warn',
+      ...(publicDir ? { publicDir } : {}),
       build: { outDir: folder, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 100_000 },
       plugins: [
         {
@@ -241,17 +256,39 @@ test.describe('a new build', () => {
         .filter((path) => path.startsWith('/assets/')),
     }));
 
+  const waitingBuild = (page: Page) =>
+    expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), { timeout: 30_000 })
+      .toBe('installed');
+
+  type Build = Awaited<ReturnType<typeof buildApp>>;
+  let a: Build;
+  let b: Build;
+  // Build b also deploys new content under Jild 1's address: four more pages.
+  let newPagesOne = 0;
+
+  test.beforeAll(async () => {
+    // Two whole builds.
+    test.setTimeout(240_000);
+    await mkdir(fixtures, { recursive: true });
+    const publicB = join(fixtures, 'public-b');
+    await cp(join(root, 'public'), publicB, { recursive: true });
+    const { PDFDocument } = await import('pdf-lib');
+    const volume = await PDFDocument.load(await readFile(join(root, 'public', volumes['Jild 1'])));
+    for (let i = 0; i < 4; i++) volume.addPage();
+    newPagesOne = volume.getPageCount();
+    await writeFile(join(publicB, volumes['Jild 1']), await volume.save());
+    a = await buildApp('a');
+    b = await buildApp('b', publicB);
+    expect(a.main).not.toBe(b.main);
+  });
+
   test.afterAll(async () => {
     await rm(fixtures, { recursive: true, force: true });
   });
 
   test('runs at the next start, and no screen holds files of both builds', async ({ page }) => {
-    // Two whole builds happen inside the test.
-    test.setTimeout(240_000);
-    await mkdir(fixtures, { recursive: true });
-    const a = await buildApp('a');
-    const b = await buildApp('b');
-    expect(a.main).not.toBe(b.main);
+    test.setTimeout(90_000);
     const site = await startSwappableSite(a.folder);
     try {
       await openHome(page, `${site.url}/`);
@@ -268,9 +305,7 @@ test.describe('a new build', () => {
       expect(now.main).toBe(a.main);
       expect(now.loaded.filter((file) => !a.files.has(file))).toEqual([]);
       // The new build's worker has been installed beside the old one and waits.
-      await expect
-        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), { timeout: 30_000 })
-        .toBe('installed');
+      await waitingBuild(page);
 
       // The next start shows the route on screen, About, now from the new build.
       await page.reload();
@@ -278,6 +313,68 @@ test.describe('a new build', () => {
       now = await running(page);
       expect(now.main).toBe(b.main);
       expect(now.loaded.filter((file) => !b.files.has(file))).toEqual([]);
+    } finally {
+      await site.close();
+    }
+  });
+
+  test("replaces the old build's kept volumes: a volume with new content opens as the new build has it", async ({ page }) => {
+    test.setTimeout(90_000);
+    const pagesOne = await pageCountOf(volumes['Jild 1']);
+    expect(newPagesOne).not.toBe(pagesOne);
+    const site = await startSwappableSite(a.folder);
+    try {
+      await openHome(page, `${site.url}/`);
+      await underWorker(page);
+      await (await openVolume(page, 'Jild 1')).ready(pagesOne);
+      await expect.poll(() => cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/)).toBe(true);
+      await page.goBack();
+      await expect(title(page, 'Mirelda')).toBeVisible();
+
+      site.serve(b.folder);
+      await page.reload();
+      await expect(title(page, 'Mirelda')).toBeVisible();
+      await waitingBuild(page);
+      await page.reload();
+      await expect(title(page, 'Mirelda')).toBeVisible();
+      expect((await running(page)).main).toBe(b.main);
+      // The old build's copy went with it.
+      expect(await cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/)).toBe(false);
+      await (await openVolume(page, 'Jild 1')).ready(newPagesOne);
+    } finally {
+      await site.close();
+    }
+  });
+
+  test('waits while a page of the old build stays open, even when another page of the app opens', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const site = await startSwappableSite(a.folder);
+    try {
+      await openHome(page, `${site.url}/`);
+      await underWorker(page);
+      site.serve(b.folder);
+      await page.reload();
+      await expect(title(page, 'Mirelda')).toBeVisible();
+      await waitingBuild(page);
+
+      // A second page opens while the first stays on screen: both run the old build.
+      const second = await context.newPage();
+      await openHome(second, `${site.url}/`);
+      expect((await running(second)).main).toBe(a.main);
+      await waitingBuild(page);
+      // The open page still gets every file of its build, one it has not loaded yet included.
+      const loaded = new Set((await running(page)).loaded);
+      const unloaded = (await precached(page)).find((file) => /^\/assets\/.*\.js$/.test(file) && !b.files.has(file) && !loaded.has(file))!;
+      expect(await page.evaluate(async (file) => (await fetch(file)).status, unloaded)).toBe(200);
+      await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'About', exact: true }).click();
+      await expect(title(page, 'About')).toBeVisible();
+      expect((await running(page)).main).toBe(a.main);
+
+      // With the second page closed, the first page's next start runs the new build.
+      await second.close();
+      await page.reload();
+      await expect(title(page, 'About')).toBeVisible();
+      expect((await running(page)).main).toBe(b.main);
     } finally {
       await site.close();
     }

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { isAppRoute } from '../../scripts/preview-server';
 
@@ -21,18 +21,44 @@ const types: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** An answer the site gives for one path instead of its file (a fault of the network or the host). */
+export type Answer = (request: IncomingMessage, response: ServerResponse, file: string) => void;
+
+/** One answer the site sent: its path, status and the bytes it put on the wire. */
+export interface SentAnswer {
+  readonly path: string;
+  readonly status: number;
+  readonly bytes: number;
+}
+
 export interface SwappableSite {
   readonly url: string;
   /** Serves another build folder from the next request on, as a host does after a deploy. */
   serve(folder: string): void;
+  /** Answers `path` with `answer` from the next request on; null restores the file. */
+  answer(path: string, answer: Answer | null): void;
+  /** Every answer sent so far, in order. */
+  readonly sent: readonly SentAnswer[];
   close(): Promise<void>;
 }
 
-/** A static host on 127.0.0.1 whose folder can be swapped between requests; single ranges answered. */
+/**
+ * A static host on 127.0.0.1 whose folder can be swapped between requests: single ranges
+ * answered, validators sent and honoured (304), as the app's own server answers.
+ */
 export async function startSwappableSite(folder: string): Promise<SwappableSite> {
   let current = folder;
+  const answers = new Map<string, Answer>();
+  const sent: SentAnswer[] = [];
+  const sockets = new Set<Socket>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const socket = request.socket;
+    const before = socket.bytesWritten;
+    response.on('close', () => {
+      // What the socket wrote for this answer, headers included (one answer at a time per socket).
+      sent.push({ path, status: response.statusCode, bytes: socket.bytesWritten - before });
+    });
     // The app's routes get its page, as the app's own server answers them.
     const route = path === '/' || isAppRoute(path);
     let file = join(current, normalize(path === '/' ? '/index.html' : path));
@@ -41,12 +67,24 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
       response.writeHead(404).end('Not found');
       return;
     }
-    const size = statSync(file).size;
+    const override = answers.get(path);
+    if (override) {
+      override(request, response, file);
+      return;
+    }
+    const { size, mtimeMs } = statSync(file);
+    const tag = `"${size}-${Math.floor(mtimeMs)}"`;
     const headers = {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'no-cache',
+      ETag: tag,
+      'Last-Modified': new Date(mtimeMs).toUTCString(),
     };
+    if (request.headers['if-none-match'] === tag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
     const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '');
     if (range) {
       const start = Number(range[1]);
@@ -59,6 +97,10 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -66,6 +108,15 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
     serve: (next) => {
       current = next;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    answer: (path, answer) => {
+      if (answer) answers.set(path, answer);
+      else answers.delete(path);
+    },
+    sent,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
   };
 }

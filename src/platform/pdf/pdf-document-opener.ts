@@ -1,5 +1,7 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { assetUrl } from '../assets';
+import { webAppFilesKeeper } from '../service-worker';
+import { isNetworkFailure } from './network-failure';
 import { loadPdfJs } from './pdf-js';
 import { PdfRendererDocument } from './pdf-renderer-document';
 import { prefetchSmallDocument } from './small-document-prefetch';
@@ -169,6 +171,12 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
 
 export const webPdfDocumentOpener = {
   async open(assetPath: string): Promise<PdfRendererDocument> {
-    return new PdfJsDocument(await openOnce(assetPath), () => openOnce(assetPath));
+    try {
+      return new PdfJsDocument(await openOnce(assetPath), () => openOnce(assetPath));
+    } catch (error) {
+      // A copy kept on the device that does not open is dropped: the next try reads the server's.
+      if (!isNetworkFailure(error)) await webAppFilesKeeper.dropKeptFile(assetUrl(assetPath));
+      throw error;
+    }
   },
 } satisfies PdfDocumentOpener;

@@ -6,9 +6,14 @@ export const volumeCacheName = 'volumes';
 /** Time without range requests for a volume before its whole file is fetched in the background. */
 export const quietBeforeWholeFetchMs = 3000;
 
-interface VolumeKeeperOptions {
+/** The header a kept copy carries: the revision of the build's file it stands for. */
+const revisionHeader = 'X-Kept-Revision';
+
+export interface VolumeKeeperOptions {
   readonly caches: CacheStorage;
   readonly fetch: (request: Request | string, init?: RequestInit) => Promise<Response>;
+  /** The running build's revision of the file at `key`: a copy kept for another revision is never served. */
+  readonly revisionOf: (key: string) => string;
   readonly quietMs?: number;
   readonly log?: (message: string) => void;
 }
@@ -56,6 +61,24 @@ function isWholeFile(response: Response): boolean {
   return response.status === 200 && response.type !== 'opaque' && !response.headers.has('Content-Range');
 }
 
+// What hosts send a PDF as; a sign-in page or an error page says text/html.
+const pdfType = /^\s*(application\/(pdf|x-pdf|octet-stream)|binary\/octet-stream)\s*(;|$)/i;
+/** Readers look for the header this far into the file, and for the end mark this far from its end. */
+const markWindow = 1024;
+const latin1 = new TextDecoder('latin1');
+
+/**
+ * Whether `body` is a whole PDF file: it starts with the `%PDF-` header and
+ * ends with the `%%EOF` mark. A file cut short at a line's end has the header
+ * and the length its answer promised, but not the end mark.
+ */
+export async function isWholePdf(body: Blob): Promise<boolean> {
+  if (body.size < 16) return false;
+  const head = latin1.decode(await body.slice(0, markWindow).arrayBuffer());
+  const tail = latin1.decode(await body.slice(Math.max(0, body.size - markWindow)).arrayBuffer());
+  return head.includes('%PDF-') && tail.includes('%%EOF');
+}
+
 /**
  * Keeps each volume's file once it has arrived whole and answers the reader
  * from it afterwards, ranges included, online or not. Volumes not yet kept go
@@ -92,26 +115,62 @@ export class VolumeKeeper {
     return response;
   }
 
+  /** The kept copy of `key` for the running build; a copy kept for another build's file is removed. */
   private async kept(key: string): Promise<Response | undefined> {
     try {
       const cache = await this.options.caches.open(volumeCacheName);
-      return await cache.match(key);
+      const found = await cache.match(key);
+      if (!found || found.headers.get(revisionHeader) === this.options.revisionOf(key)) return found;
+      await cache.delete(key);
+      return undefined;
     } catch {
       return undefined;
     }
   }
 
-  /** Stores `response` once its body has arrived in full; an interrupted or refused store keeps nothing. */
+  /** Removes the kept copy of the file at `url` (one the reader could not open); the next request goes to the network. */
+  async drop(url: string): Promise<void> {
+    const key = fileKey(url);
+    this.parts.delete(key);
+    try {
+      await (await this.options.caches.open(volumeCacheName)).delete(key);
+    } catch {
+      // Nothing kept, or no storage: nothing to drop.
+    }
+  }
+
+  /** Removes every kept copy that is not of the running build's files (a new build's first run). */
+  async dropOtherBuilds(): Promise<void> {
+    try {
+      const cache = await this.options.caches.open(volumeCacheName);
+      for (const request of await cache.keys()) {
+        const found = await cache.match(request);
+        if (found?.headers.get(revisionHeader) !== this.options.revisionOf(request.url)) await cache.delete(request);
+      }
+    } catch (error) {
+      this.options.log?.(`kept volumes not checked: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Stores `response` once its body has arrived in full and is a whole PDF of
+   * the length its answer promised; anything else (a sign-in page, a file cut
+   * short, an interrupted or refused store) keeps nothing.
+   */
   async keep(key: string, response: Response): Promise<boolean> {
     try {
+      const type = response.headers.get('Content-Type');
+      if (type !== null && !pdfType.test(type)) return false;
       const body = await response.blob();
       const declared = Number(response.headers.get('Content-Length'));
       const encoded = (response.headers.get('Content-Encoding') ?? 'identity') !== 'identity';
       if (!encoded && Number.isFinite(declared) && declared > 0 && body.size !== declared) return false;
+      if (!(await isWholePdf(body))) return false;
       const headers = new Headers({
-        'Content-Type': response.headers.get('Content-Type') ?? 'application/pdf',
+        'Content-Type': 'application/pdf',
         'Content-Length': String(body.size),
         'Accept-Ranges': 'bytes',
+        [revisionHeader]: this.options.revisionOf(key),
       });
       const cache = await this.options.caches.open(volumeCacheName);
       await cache.put(key, new Response(body, { status: 200, headers }));
@@ -146,8 +205,10 @@ export class VolumeKeeper {
     const file = parts.whole();
     if (!file || this.parts.get(key) !== parts) return;
     this.parts.delete(key);
-    const type = response.headers.get('Content-Type') ?? 'application/pdf';
-    await this.keep(key, new Response(file, { status: 200, headers: { 'Content-Type': type, 'Content-Length': String(file.size) } }));
+    const headers = new Headers({ 'Content-Length': String(file.size) });
+    const type = response.headers.get('Content-Type');
+    if (type !== null) headers.set('Content-Type', type);
+    await this.keep(key, new Response(file, { status: 200, headers }));
   }
 
   private async fetchWholeWhenQuiet(key: string): Promise<void> {
