@@ -2,9 +2,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenImagePaths } from '../src/app/first-screen-images';
-import { webAppManifest } from '../src/app/web-app-manifest';
-import { appFilesWorkerFile } from '../src/platform/service-worker';
+import { firstScreenImagePaths } from '../src/app/first-screen-images.ts';
+import { webAppManifest } from '../src/app/web-app-manifest.ts';
+import { appFilesWorkerFile } from '../src/platform/service-worker.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 

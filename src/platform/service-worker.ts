@@ -1,4 +1,4 @@
-import { developerLog } from './log';
+import { developerLog } from './log.ts';
 
 /** Keeps the app's own files on the device, so it starts and reads kept volumes offline. */
 export interface AppFilesKeeper {
