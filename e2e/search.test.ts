@@ -210,3 +210,22 @@ test.describe('search and the back key', () => {
     await expect(second.current.getByRole('heading', { name: 'Mirelda' })).toBeVisible();
   });
 });
+
+test.describe('search without its worker', () => {
+  test('matches on the page when the worker script cannot load', async ({ page }) => {
+    const refused: string[] = [];
+    await page.context().route(/\/tag-match-worker-[^/]*\.js$/, (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+    const home = await openHome(page);
+    await home.openSearch();
+    await home.type('vol 2');
+    await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
+    expect(refused.length).toBeGreaterThan(0);
+    await home.field.fill('');
+    await home.type('jild');
+    await home.expectResults(volumeTitles);
+    await expect(home.current.getByText('Error retrieving search data')).toHaveCount(0);
+  });
+});
