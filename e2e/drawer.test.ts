@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expect, test } from './support/reporting-peer';
 
 // Each page has a drawer of its own; only the one on screen counts.
@@ -10,6 +11,38 @@ async function openHomeDrawer(page: Page) {
   await expect(barTitle(page, 'Mirelda')).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawerEntries(page)).toBeVisible();
+}
+
+/** Pixels darker than the white page in a screenshot. */
+function inkPixels(shot: Buffer): number {
+  const { data } = PNG.sync.read(shot);
+  let ink = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 200) ink += 1;
+  return ink;
+}
+
+/**
+ * How much of a glyph's ink its box shows: a copy of the glyph, drawn with nothing clipped on a
+ * white ground with room around it, against the same copy seen through the box alone.
+ */
+async function inkShownInBox(page: Page, glyph: Locator): Promise<number> {
+  await glyph.evaluate((original) => {
+    const stage = document.createElement('div');
+    stage.id = 'glyph-stage';
+    stage.style.cssText = 'position:fixed;left:100px;top:300px;padding:40px;background:#fff;z-index:99999';
+    const copy = original.cloneNode(true) as HTMLElement;
+    copy.id = 'glyph-copy';
+    copy.style.overflow = 'visible';
+    stage.append(copy);
+    document.body.append(stage);
+  });
+  try {
+    const whole = inkPixels(await page.locator('#glyph-stage').screenshot({ animations: 'disabled' }));
+    const inBox = inkPixels(await page.locator('#glyph-copy').screenshot({ animations: 'disabled' }));
+    return inBox / whole;
+  } finally {
+    await page.evaluate(() => document.getElementById('glyph-stage')?.remove());
+  }
 }
 
 /** The entry list as "title [glyph code point, font family]" and "—" for a divider. */
@@ -79,6 +112,18 @@ test.describe('drawer', () => {
     const leading = await drawerEntries(page).getByRole('button', { name: 'Jild 1' }).getByTestId('drawer-tile-leading').boundingBox();
     // Layout widths come back with float error (38.99999…).
     expect(leading!.width).toBeGreaterThanOrEqual(39 - 0.01);
+  });
+
+  test('draws every entry glyph whole inside its box', async ({ page }) => {
+    await openHomeDrawer(page);
+    await page.evaluate(() => document.fonts.ready);
+    for (const name of ['Mirelda', 'Jild 1', 'About']) {
+      const glyph = page.getByRole('dialog').getByRole('button', { name, exact: true }).locator('[data-code-point]');
+      const box = await glyph.boundingBox();
+      expect(box).toMatchObject({ width: 34, height: 34 });
+      // Edge pixels may be half inside: nearly all the ink, not a whole side of it.
+      expect(await inkShownInBox(page, glyph), name).toBeGreaterThan(0.99);
+    }
   });
 
   test('closes when an entry is tapped, then opens that activity', async ({ page }) => {
