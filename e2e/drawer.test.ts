@@ -114,6 +114,15 @@ test.describe('drawer', () => {
     expect(leading!.width).toBeGreaterThanOrEqual(39 - 0.01);
   });
 
+  test('is a dialog named for assistive tech, its Urdu header marked as Urdu', async ({ page }) => {
+    await openHomeDrawer(page);
+    const dialog = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(dialog).toBeVisible();
+    const title = dialog.getByTestId('drawer-header').locator('span').first();
+    await expect(title).toHaveAttribute('lang', 'ur');
+    await expect(title).toHaveText(/\p{Script=Arabic}/u);
+  });
+
   test('draws every entry glyph whole inside its box', async ({ page }) => {
     await openHomeDrawer(page);
     await page.evaluate(() => document.fonts.ready);

@@ -6,6 +6,8 @@ import { claimEdgeSwipeMoves } from '../drawer/claim-edge-swipe-moves';
 
 const drawerWidth = 304;
 const drawerEdgeDragWidth = 20;
+/** The open drawer's name for assistive tech, as the toolkit names a drawer. */
+const drawerLabel = 'Navigation menu';
 
 export interface PageDrawerProps {
   readonly drawer: AppDrawer;
@@ -29,7 +31,7 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
       swipeAreaWidth={drawerEdgeDragWidth}
       disableDiscovery
       slotProps={{
-        paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
+        paper: { 'aria-label': drawerLabel, sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
         // The browser must not take an edge drag for its own back swipe.
         swipeArea: {
           style: { touchAction: 'none' },
