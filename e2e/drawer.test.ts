@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { swipe } from './support/app-page';
 import { expect, test } from './support/reporting-peer';
 
 // Each page has a drawer of its own; only the one on screen counts.
@@ -123,6 +124,37 @@ test.describe('drawer', () => {
     await expect(title).toHaveText(/\p{Script=Arabic}/u);
   });
 
+  test('leaves the edge strip to the menu button and the cards: a tap at its left end opens the drawer, a vertical drag scrolls', async ({ page }) => {
+    await page.goto('/');
+    await expect(barTitle(page, 'Mirelda')).toBeVisible();
+    const cards = page.getByTestId('dashboard-card-page').filter({ visible: true });
+    const menu = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+    expect(menu.x).toBeLessThan(8);
+
+    await page.touchscreen.tap(8, menu.y + menu.height / 2);
+    await expect(drawerEntries(page)).toBeVisible();
+    await page.goBack();
+    await expect(drawerEntries(page)).toBeHidden();
+
+    await swipe(page, { x: 8, y: 700 }, { x: 8, y: 300 });
+    await expect.poll(() => cards.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await expect(drawerEntries(page)).toBeHidden();
+    // Let the fling end, or the next touch only stops it.
+    await cards.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let last = -1;
+          const check = () => (element.scrollTop === last ? resolve() : ((last = element.scrollTop), setTimeout(check, 100)));
+          check();
+        }),
+    );
+
+    // The edge swipe still opens it.
+    await swipe(page, { x: 8, y: 500 }, { x: 300, y: 500 });
+    await expect(drawerEntries(page)).toBeVisible();
+    await expect(page.getByTestId('drawer-header').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+  });
+
   test('draws every entry glyph whole inside its box', async ({ page }) => {
     await openHomeDrawer(page);
     await page.evaluate(() => document.fonts.ready);
@@ -130,8 +162,9 @@ test.describe('drawer', () => {
       const glyph = page.getByRole('dialog').getByRole('button', { name, exact: true }).locator('[data-code-point]');
       const box = await glyph.boundingBox();
       expect(box).toMatchObject({ width: 34, height: 34 });
-      // Edge pixels may be half inside: nearly all the ink, not a whole side of it.
-      expect(await inkShownInBox(page, glyph), name).toBeGreaterThan(0.99);
+      // Edge pixels may be half inside: nearly all the ink, not a whole side of it. The glyph is
+      // fitted once its font is in and measured.
+      await expect.poll(() => inkShownInBox(page, glyph), { message: name }).toBeGreaterThan(0.99);
     }
   });
 
