@@ -243,7 +243,8 @@ test.describe('search before its code has loaded', () => {
     const home = await openHome(page);
     await home.openSearch();
     await expect(home.strip).toBeVisible();
-    expect((await home.strip.boundingBox())!).toMatchObject({ x: 0, y: 0, width: 412 });
+    // Revealed from the right edge as the strip always is.
+    await expect.poll(async () => (await home.strip.boundingBox())!).toMatchObject({ x: 0, y: 0, width: 412 });
     await home.type('jild');
     await expect(home.field).toHaveValue('jild');
     // The code was asked for and is still held back.

@@ -44,8 +44,8 @@ export function knownGlyphFit(fontFamily: string, text: string): GlyphFit | null
 }
 
 /**
- * Measures the glyph's ink once its font is in; resolves null where the browser cannot measure
- * (no font loading or canvas), and the glyph is drawn as it comes.
+ * Measures the glyph's ink once the page has drawn it in its font; resolves null where the
+ * browser cannot measure (no font loading or canvas), and the glyph is drawn as it comes.
  */
 export function measureGlyphFit(fontFamily: string, text: string): Promise<GlyphFit | null> {
   const key = `${fontFamily}\u0000${text}`;
@@ -63,18 +63,28 @@ export function measureGlyphFit(fontFamily: string, text: string): Promise<Glyph
   return pending;
 }
 
+const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
+/** Whether a face of the family is in. Asking the font set to load the family would fetch every face of it, cut or not. */
+function faceLoaded(family: string): boolean {
+  for (const face of document.fonts) if (face.status === 'loaded' && unquoted(face.family) === family) return true;
+  return false;
+}
+
 async function measure(fontFamily: string, text: string): Promise<GlyphFit | null> {
-  if (typeof document === 'undefined' || !document.fonts || typeof CanvasRenderingContext2D === 'undefined') return null;
-  const font = `${measureSize}px ${fontFamily}`;
-  try {
-    const faces = await document.fonts.load(font, text);
-    if (faces.length === 0) return null;
-  } catch {
+  if (typeof document === 'undefined' || !document.fonts || typeof CanvasRenderingContext2D === 'undefined' || typeof requestAnimationFrame !== 'function') {
     return null;
+  }
+  const family = unquoted(fontFamily.split(',')[0] ?? '');
+  // Once laid out, the glyph has asked for the face it is drawn in; then wait for that face.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await document.fonts.ready;
+  while (!faceLoaded(family)) {
+    await new Promise((resolve) => document.fonts.addEventListener('loadingdone', resolve, { once: true }));
   }
   const context = document.createElement('canvas').getContext('2d');
   if (!context) return null;
-  context.font = font;
+  context.font = `${measureSize}px ${fontFamily}`;
   const metrics = context.measureText(text);
   const content = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
   // With a line height of one em the content area sits centred in the line box.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
@@ -26,13 +26,21 @@ export function EarlySearchStrip({ height, carried }: { readonly height: number;
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const { focusNode } = useHolderState(useSearchBarCubit());
+  // Drawn closed for a frame first, so it opens with the strip's reveal.
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRevealed(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // The Search tap asked for the focus before this input was there.
   useLayoutEffect(() => {
     if (focusNode instanceof ElementFocusNode) focusNode.settle();
   });
   const primary = argbToCss(scheme.primary);
   return (
-    <SearchPanel open width={stripWidth}>
+    <SearchPanel open={revealed} width={stripWidth}>
       <Box
         role="search"
         sx={{
