@@ -17,6 +17,18 @@ test.describe('about screen', () => {
     await expect(about.aboutText).toContainText('Assalam-o-Alaikum!');
   });
 
+  test('marks the about text’s Urdu paragraphs as Urdu, and only those', async ({ page }) => {
+    const about = await new AppPage(page).open().then((app) => app.openAbout());
+    const urdu = about.aboutText.locator('[lang="ur"]');
+    await expect(urdu).toHaveCount(4);
+    const texts = await urdu.allTextContents();
+    expect(texts[0]).toMatch(/^السلام علیکم!/);
+    expect(texts[3]).toBe('رابطہ: mirelda.urdu@mail.example');
+    for (const text of texts) expect(text).not.toMatch(/Assalam|Contact|Web log/);
+    await expect(about.aboutText).toContainText('Assalam-o-Alaikum!');
+    await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+  });
+
   test('draws the developer button as a pill with a quarter-opaque fill', async ({ page }) => {
     const about = await new AppPage(page).open().then((app) => app.openAbout());
     const button = about.developerButton;

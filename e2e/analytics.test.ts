@@ -112,14 +112,22 @@ test.describe('with a working back end', () => {
       // The back end starts once the first screen is up.
       await expect.poll(async () => (await listeners(page)).at(-1), { timeout: 15_000 }).toEqual({ kind: 'tracker', enabled });
       expect(trackers(await listeners(page))).toHaveLength(1);
-      // Its client has talked to the (routed) Firebase services.
-      await expect.poll(() => outside.some((request) => request.startsWith('firebaseinstallations.googleapis.com'))).toBe(true);
+      if (enabled) {
+        // Its client has talked to the (routed) Firebase services.
+        await expect.poll(() => outside.some((request) => request.startsWith('firebaseinstallations.googleapis.com'))).toBe(true);
+      }
 
       const before = await listeners(page);
       await navigateAndBack(app);
       await navigateAndBack(app);
       expect(await listeners(page)).toEqual(before);
       expect(log).not.toContain('Firebase init(analytics) failed');
+      if (!enabled) {
+        // Switched off, the SDK's own collection is off too: the tag library's switch is set and,
+        // the back end started and two navigations later, nothing has left for its hosts.
+        expect(await page.evaluate((id) => (window as unknown as Record<string, unknown>)[`ga-disable-${id}`], madeUp.VITE_FIREBASE_MEASUREMENT_ID)).toBe(true);
+        expect(outside).toEqual([]);
+      }
     });
   }
 });

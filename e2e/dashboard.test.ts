@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipe } from './support/app-page';
 import { expect, test } from './support/reporting-peer';
 
 interface Box {
@@ -189,6 +190,35 @@ test.describe('home dashboard', () => {
     await expect(toolbarTitle(page, 'Mirelda')).toBeVisible();
     await expect.poll(() => cardPage(page).evaluate((element) => element.scrollTop)).toBeCloseTo(900, 0);
   });
+  for (const offset of [20, 35, 48]) {
+    test(`opens the search strip wholly on screen over cards scrolled ${offset} px, and it stays there while the results are dragged`, async ({ page }) => {
+      await openHome(page);
+      await scrollCardsTo(page, offset);
+      const bar = page.getByTestId('collapsing-app-bar');
+      await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(-offset, 0);
+      // A finger taps the part of the Search button still on screen.
+      const search = (await bar.getByRole('button', { name: 'Search' }).boundingBox())!;
+      await page.touchscreen.tap(search.x + search.width / 2, Math.max(search.y, 0) / 2 + (search.y + search.height) / 2);
+      const strip = page.getByRole('search');
+      await expect(strip.getByRole('textbox')).toBeFocused();
+      await expect.poll(async () => (await strip.boundingBox())!.y).toBeCloseTo(0, 0);
+
+      await strip.getByRole('textbox').pressSequentially('jild');
+      const results = page.getByRole('list', { name: 'Search results' });
+      await expect(results.getByRole('listitem')).toHaveCount(5);
+      await swipe(page, { x: 206, y: 500 }, { x: 206, y: 200 });
+      await swipe(page, { x: 206, y: 200 }, { x: 206, y: 600 });
+      expect((await strip.boundingBox())!.y).toBeCloseTo(0, 0);
+      expect((await results.getByRole('listitem').first().boundingBox())!.y).toBeGreaterThanOrEqual(56 - 0.5);
+
+      // Closed, the bar follows the cards again, which kept their place.
+      await strip.getByRole('button', { name: 'Close search' }).click();
+      await expect(strip).toHaveCount(0);
+      await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(-offset, 0);
+      expect(await cardPage(page).evaluate((element) => element.scrollTop)).toBeCloseTo(offset, 0);
+    });
+  }
+
   test('cross-fades the cards to the search results while a query finds something, and back when it is cleared', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('collapsing-app-bar').getByRole('button', { name: 'Search' }).click();

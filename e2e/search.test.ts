@@ -210,3 +210,54 @@ test.describe('search and the back key', () => {
     await expect(second.current.getByRole('heading', { name: 'Mirelda' })).toBeVisible();
   });
 });
+
+test.describe('search without its worker', () => {
+  test('matches on the page when the worker script cannot load', async ({ page }) => {
+    const refused: string[] = [];
+    await page.context().route(/\/tag-match-worker-[^/]*\.js$/, (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+    const home = await openHome(page);
+    await home.openSearch();
+    await home.type('vol 2');
+    await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
+    expect(refused.length).toBeGreaterThan(0);
+    await home.field.fill('');
+    await home.type('jild');
+    await home.expectResults(volumeTitles);
+    await expect(home.current.getByText('Error retrieving search data')).toHaveCount(0);
+  });
+});
+
+test.describe('search before its code has loaded', () => {
+  test('the tap opens the strip at once, and what is typed meanwhile is searched once the code is there', async ({ page }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/search-views-[^/]*\.(js|css)$/, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.fallback();
+    });
+    const home = await openHome(page);
+    await home.openSearch();
+    await expect(home.strip).toBeVisible();
+    // Revealed from the right edge as the strip always is.
+    await expect.poll(async () => (await home.strip.boundingBox())!).toMatchObject({ x: 0, y: 0, width: 412 });
+    await home.type('jild');
+    await expect(home.field).toHaveValue('jild');
+    // The code was asked for and is still held back.
+    expect(held.length).toBeGreaterThan(0);
+    await expect(home.results).toHaveCount(0);
+
+    release();
+    await home.expectResults(volumeTitles);
+    await expect(home.field).toHaveValue('jild');
+    await expect(home.field).toBeFocused();
+    // The field is the bar's own from now on.
+    await home.field.fill('');
+    await home.type('vol 2');
+    await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
+  });
+});

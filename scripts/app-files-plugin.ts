@@ -4,11 +4,11 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings';
-import { firstScreenImagePaths } from '../src/app/first-screen-images';
-import { webAppManifest } from '../src/app/web-app-manifest';
-import { appFilesWorkerFile } from '../src/platform/service-worker';
-import { uncutFaceFiles, unreachableFiles } from './app-shell-files';
+import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
+import { firstScreenImagePaths } from '../src/app/first-screen-images.ts';
+import { webAppManifest } from '../src/app/web-app-manifest.ts';
+import { appFilesWorkerFile } from '../src/platform/service-worker.ts';
+import { uncutFaceFiles, unreachableFiles } from './app-shell-files.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 

@@ -9,8 +9,8 @@ import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { woff2CodePoints } from './woff2-code-points';
-import { writeFileWhole } from './write-file-whole';
+import { woff2CodePoints } from './woff2-code-points.ts';
+import { writeFileWhole } from './write-file-whole.ts';
 
 export interface FontFaceRule {
   readonly family: string;

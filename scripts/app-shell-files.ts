@@ -2,7 +2,7 @@
 // once per build, so it holds each file the app can use once, in the form the app uses, and
 // nothing this build's configuration can never open.
 import type { Rollup } from 'vite';
-import { parseFontFaces } from './app-font-cuts';
+import { parseFontFaces } from './app-font-cuts.ts';
 
 /**
  * The chunks, with the styles and assets only they bring, that can only be

@@ -2,7 +2,7 @@
 // of a few code points, so a page that draws only those fetches a few kilobytes
 // instead of the whole font.
 import subsetFont from 'subset-font';
-import { glyphOf, readWoffTables } from './woff-tables';
+import { glyphOf, readWoffTables } from './woff-tables.ts';
 
 // The page draws icons by code point: the ligatures (the icons' names) and positioning go.
 const droppedTables = ['GSUB', 'GPOS', 'GDEF'];

@@ -1,8 +1,8 @@
 // Build-time only (Node): an owner setting the app cannot use stops the build with its name,
 // rather than a start-up that throws on the visitor's phone.
 import type { Plugin } from 'vite';
-import { ownerSettingsFrom } from '../src/app/config/owner-settings';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings';
+import { ownerSettingsFrom } from '../src/app/config/owner-settings.ts';
+import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
 
 type EnvValues = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>>;
 

@@ -1,12 +1,12 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { volumes } from '../src/app/config/volumes';
-import { homeDashboardConfig, homeNativeAdCards } from '../src/app/config/home-dashboard';
-import { appColorScheme } from '../src/app/config/app-theme';
-import { cardMargin, cardShape, cardTitleStyle, volumeStripColor } from '../src/app/config/card-values';
-import { layoutStaggeredGrid, type TilePlacement } from '../src/shell/dashboard/staggered-grid-layout';
-import { firstScreenPageScript } from './first-screen-page-script';
+import { volumes } from '../src/app/config/volumes.ts';
+import { homeDashboardConfig, homeNativeAdCards } from '../src/app/config/home-dashboard.ts';
+import { appColorScheme } from '../src/app/config/app-theme.ts';
+import { cardMargin, cardShape, cardTitleStyle, volumeStripColor } from '../src/app/config/card-values.ts';
+import { layoutStaggeredGrid, type TilePlacement } from '../src/shell/dashboard/staggered-grid-layout.ts';
+import { firstScreenPageScript } from './first-screen-page-script.ts';
 
 /**
  * The home dashboard's first screen as static HTML, written into index.html at

@@ -3,9 +3,9 @@ import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { Plugin, PreviewServer } from 'vite';
-import { ownerSettingsFrom } from '../src/app/config/owner-settings';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings';
-import { servedHeaders, type ServedHostSettings } from './served-headers';
+import { ownerSettingsFrom } from '../src/app/config/owner-settings.ts';
+import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
+import { servedHeaders, type ServedHostSettings } from './served-headers.ts';
 
 /** Paths the app's own code or data live under: a missing one is a missing file, never a route. */
 const filePrefixes = ['/assets/', '/downloaded_assets/'];

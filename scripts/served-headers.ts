@@ -1,7 +1,7 @@
 // The response headers the built app is served with (npm start, the end-to-end
 // tests); the README lists the same for whoever hosts the built files.
-import { reportingOrigin } from '../src/ads/reporting-origin';
-import { firstScreenPageScriptHash } from './first-screen-page-script';
+import { reportingOrigin } from '../src/ads/reporting-origin.ts';
+import { firstScreenPageScriptHash } from './first-screen-page-script.ts';
 
 export interface ServedHostSettings {
   /** The error-reporting DSN: "https://" public key "@" host "/" project. */

@@ -1,6 +1,6 @@
 // Build and test helper (Node): reads the tables of a WOFF 1.0 font.
 import { inflateSync } from 'node:zlib';
-import { cmapGlyphs } from './cmap-glyphs';
+import { cmapGlyphs } from './cmap-glyphs.ts';
 
 export type WoffTables = Map<string, Buffer>;
 

@@ -1,6 +1,6 @@
 // Build and test helper (Node): reads which code points a WOFF2 font maps to a glyph.
 import { brotliDecompressSync } from 'node:zlib';
-import { cmapGlyphs } from './cmap-glyphs';
+import { cmapGlyphs } from './cmap-glyphs.ts';
 
 /** The code points a WOFF2 font maps to a glyph, read from its cmap table. */
 export function woff2CodePoints(bytes: Buffer): (codePoint: number) => boolean {

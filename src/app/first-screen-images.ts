@@ -1,4 +1,4 @@
-import { volumes } from './config/volumes';
+import { volumes } from './config/volumes.ts';
 
 /**
  * The images of the home dashboard's first screen: the covers of the first two

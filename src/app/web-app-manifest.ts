@@ -1,5 +1,5 @@
-import { argbToCss } from '../core/config/argb';
-import { appColorScheme, appTheme } from './config/app-theme';
+import { argbToCss } from '../core/config/argb.ts';
+import { appColorScheme, appTheme } from './config/app-theme.ts';
 
 /** The install icons (written by scripts/make-assets.mjs). */
 export const webAppIcons = [192, 512].map((size) => ({ src: `icons/app-icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));

@@ -1,4 +1,4 @@
-import { markTimeline } from './performance-marks';
+import { markTimeline } from './performance-marks.ts';
 
 /** The timeline mark set as work deferred past the first screen begins. */
 export const firstScreenIdleMark = 'first-screen-idle';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addDeveloperLogSink } from './log';
 import { createMemoryPreferences, createStoragePreferences, type KeyValueStorage } from './preferences';
 
 describe('preferences', () => {
@@ -32,21 +33,54 @@ describe('preferences', () => {
     await expect(prefs[read]('key')).resolves.toBeNull();
   });
 
-  it('fails only the write the store refuses, and keeps earlier values', async () => {
+  it('answers false for the write the store refuses, and keeps earlier values', async () => {
     const prefs = createMemoryPreferences({}, 40);
-    await prefs.setString('small', 'ok');
-    await expect(prefs.setString('large', 'x'.repeat(100))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await expect(prefs.setString('small', 'ok')).resolves.toBe(true);
+    await expect(prefs.setString('large', 'x'.repeat(100))).resolves.toBe(false);
     expect(await prefs.getString('small')).toBe('ok');
     expect(await prefs.containsKey('large')).toBe(false);
   });
 
-  it('answers reads with null and fails writes when the browser denies the store', async () => {
+  it('handles a full quota where it happens: every write answers false, nothing is thrown, the refusal is logged', async () => {
+    const full: KeyValueStorage = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      removeItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    const lines: string[] = [];
+    const undo = addDeveloperLogSink((entry) => lines.push(entry.message));
+    try {
+      const prefs = createStoragePreferences(() => full);
+      const writes = [
+        prefs.setBool('b', true),
+        prefs.setInt('rateApp_launches', 1),
+        prefs.setDouble('d', 0.5),
+        prefs.setString('s', 'x'),
+        prefs.setStringList('l', ['x']),
+        prefs.remove('b'),
+      ];
+      await expect(Promise.all(writes)).resolves.toEqual([false, false, false, false, false, false]);
+      expect(lines).toContain('Preference "rateApp_launches" not stored: QuotaExceededError');
+    } finally {
+      undo();
+    }
+  });
+
+  it('still fails a write of a value of the wrong type', async () => {
+    await expect(createMemoryPreferences().setInt('rateApp_launches', 1.5)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('answers reads with null and writes with false when the browser denies the store', async () => {
     const denied = (): KeyValueStorage => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
     };
     const prefs = createStoragePreferences(denied);
     await expect(prefs.getBool('FIREBASE_ANALYTICS_ENABLED')).resolves.toBeNull();
     await expect(prefs.containsKey('FIREBASE_ANALYTICS_ENABLED')).resolves.toBe(false);
-    await expect(prefs.setBool('FIREBASE_ANALYTICS_ENABLED', true)).rejects.toMatchObject({ name: 'SecurityError' });
+    await expect(prefs.setBool('FIREBASE_ANALYTICS_ENABLED', true)).resolves.toBe(false);
   });
 });

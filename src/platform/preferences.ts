@@ -1,7 +1,10 @@
+import { developerLog } from './log';
+
 /**
  * The key-value preference store. A read answers null when the key is absent,
- * holds a value of another type or the store cannot be read; a write that the
- * store refuses (quota, private mode) fails that call only.
+ * holds a value of another type or the store cannot be read; a write or removal
+ * answers whether the store kept it: one the store refuses (quota, private mode)
+ * answers false and leaves the earlier value in place.
  */
 export interface Preferences {
   getBool(key: string): Promise<boolean | null>;
@@ -9,13 +12,13 @@ export interface Preferences {
   getDouble(key: string): Promise<number | null>;
   getString(key: string): Promise<string | null>;
   getStringList(key: string): Promise<readonly string[] | null>;
-  setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setDouble(key: string, value: number): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
   containsKey(key: string): Promise<boolean>;
-  remove(key: string): Promise<void>;
+  remove(key: string): Promise<boolean>;
 }
 
 /** The part of the Web Storage interface the preferences use. */
@@ -39,9 +42,20 @@ export function createStoragePreferences(storage: () => KeyValueStorage) {
       return null;
     }
   };
-  const write = async <T>(key: string, value: T, accepts: (value: unknown) => value is T): Promise<void> => {
+  // A store that refuses is the user's browser, not a fault of the app: it is noted and answered, never thrown.
+  const kept = (action: string, key: string, change: () => void): boolean => {
+    try {
+      change();
+      return true;
+    } catch (error) {
+      developerLog(`Preference "${key}" not ${action}: ${error instanceof Error ? error.name : String(error)}`, { name: 'preferences' });
+      return false;
+    }
+  };
+  const write = async <T>(key: string, value: T, accepts: (value: unknown) => value is T): Promise<boolean> => {
     if (!accepts(value)) throw new TypeError(`Cannot store ${String(value)} under "${key}"`);
-    storage().setItem(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    return kept('stored', key, () => storage().setItem(key, text));
   };
 
   return {
@@ -62,9 +76,7 @@ export function createStoragePreferences(storage: () => KeyValueStorage) {
         return false;
       }
     },
-    remove: async (key: string) => {
-      storage().removeItem(key);
-    },
+    remove: async (key: string) => kept('removed', key, () => storage().removeItem(key)),
   } satisfies Preferences;
 }
 

@@ -1,6 +1,6 @@
-import { afterFirstScreen } from './after-first-screen';
-import { developerLog } from './log';
-import { leavingMessage, type DropKeptFileMessage } from './service-worker/page-messages';
+import { afterFirstScreen } from './after-first-screen.ts';
+import { developerLog } from './log.ts';
+import { leavingMessage, type DropKeptFileMessage } from './service-worker/page-messages.ts';
 
 /** Keeps the app's own files on the device, so it starts and reads kept volumes offline. */
 export interface AppFilesKeeper {

@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import type { ColorSchemeValues, TextThemeValues } from '../../core/config/app-drawer';
-import { buildActivityTheme, buildAppTheme } from '../../core/theme/build-themes';
-import { typeScale2018TextTheme } from '../../core/theme/type-scale-2018';
-import { cardShape } from './card-values';
-import { lazy } from './lazy';
+import { buildActivityTheme, buildAppTheme } from '../../core/theme/build-themes.ts';
+import { typeScale2018TextTheme } from '../../core/theme/type-scale-2018.ts';
+import { cardShape } from './card-values.ts';
+import { lazy } from './lazy.ts';
 
 export const appColorScheme = lazy(
   (): ColorSchemeValues => ({

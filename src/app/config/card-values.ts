@@ -1,4 +1,4 @@
-import { insetsAll, type CardShape, type IconThemeValues, type TextStyleValues } from '../../core/config/text-style';
+import { insetsAll, type CardShape, type IconThemeValues, type TextStyleValues } from '../../core/config/text-style.ts';
 
 export const cardShape: CardShape = { radius: 5, borderWidth: 1.0, borderColor: 0xff15473a };
 

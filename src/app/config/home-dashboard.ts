@@ -1,16 +1,16 @@
-import { DashboardActivity } from '../../core/config/activity';
-import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config';
-import { NativeAdCard, type DashboardCard } from '../../core/config/dashboard-card';
-import { DashboardItemRef } from '../../core/config/dashboard-item-ref';
-import { NativeAdSettings } from '../../core/config/native-ad-settings';
-import { SearchType } from '../../core/config/search-type';
-import { makeActivityTheme } from './app-theme';
-import { cardMargin, cardShape } from './card-values';
-import { dashboardIcon } from './icons';
-import { lazy } from './lazy';
-import { homeRoute } from './routes';
-import { volumeAt } from './volumes';
-import { webLinkCard, webLinks } from './web-links';
+import { DashboardActivity } from '../../core/config/activity.ts';
+import { DashboardActivityConfig } from '../../core/config/dashboard-activity-config.ts';
+import { NativeAdCard, type DashboardCard } from '../../core/config/dashboard-card.ts';
+import { DashboardItemRef } from '../../core/config/dashboard-item-ref.ts';
+import { NativeAdSettings } from '../../core/config/native-ad-settings.ts';
+import { SearchType } from '../../core/config/search-type.ts';
+import { makeActivityTheme } from './app-theme.ts';
+import { cardMargin, cardShape } from './card-values.ts';
+import { dashboardIcon } from './icons.ts';
+import { lazy } from './lazy.ts';
+import { homeRoute } from './routes.ts';
+import { volumeAt } from './volumes.ts';
+import { webLinkCard, webLinks } from './web-links.ts';
 
 /** The home dashboard's native-ad cards, in item order, with their widths. */
 export const homeNativeAdCards: readonly { readonly id: string; readonly columnsAcross: number }[] = [

@@ -1,4 +1,4 @@
-import { iconGlyph } from '../../core/config/icon-glyph';
+import { iconGlyph } from '../../core/config/icon-glyph.ts';
 
 /** The package whose webfonts provide "FontAwesome5" and "FontAwesome5_Solid". */
 export const iconFontPackage = '@fortawesome/fontawesome-free';

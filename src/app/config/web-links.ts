@@ -1,6 +1,6 @@
-import { WebLinkCard } from '../../core/config/dashboard-card';
-import { cardIconTheme, cardShape, cardSubtitleStyle, webLinkCardMargin, webLinkStripColor, webLinkTitleStyle } from './card-values';
-import { lazy } from './lazy';
+import { WebLinkCard } from '../../core/config/dashboard-card.ts';
+import { cardIconTheme, cardShape, cardSubtitleStyle, webLinkCardMargin, webLinkStripColor, webLinkTitleStyle } from './card-values.ts';
+import { lazy } from './lazy.ts';
 
 const webLog = 'https://mirelda-urdu.blog.example';
 

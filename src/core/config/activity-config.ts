@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ValueObject } from '../../lib/state/value-equality';
+import { ValueObject } from '../../lib/state/value-equality.ts';
 import type { AppBarAction } from './app-bar-action';
 import type { IconGlyph } from './icon-glyph';
 import type { NativeAdSettings } from './native-ad-settings';

@@ -1,5 +1,5 @@
-import { freezeRecord } from './freeze-record';
-import { ActivityConfig, type ActivityConfigFields } from './activity-config';
+import { freezeRecord } from './freeze-record.ts';
+import { ActivityConfig, type ActivityConfigFields } from './activity-config.ts';
 import type { DashboardCard } from './dashboard-card';
 import type { DashboardItemRef } from './dashboard-item-ref';
 

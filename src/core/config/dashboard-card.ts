@@ -1,4 +1,4 @@
-import { freezeRecord } from './freeze-record';
+import { freezeRecord } from './freeze-record.ts';
 import type { CardShape, EdgeInsets, IconThemeValues, TextStyleValues } from './text-style';
 import type { DashboardActivityConfig } from './dashboard-activity-config';
 import type { PdfReaderActivityConfig } from './pdf-reader-activity-config';

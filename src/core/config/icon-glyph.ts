@@ -1,4 +1,4 @@
-import { ValueObject } from '../../lib/state/value-equality';
+import { ValueObject } from '../../lib/state/value-equality.ts';
 
 /** An icon font glyph as the configuration gives it; compared by value. */
 export class IconGlyph extends ValueObject {

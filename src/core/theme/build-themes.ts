@@ -2,10 +2,10 @@ import type { Theme } from '@mui/material/styles';
 import type { ColorSchemeValues, TextThemeValues } from '../config/app-drawer';
 import type { CardShape } from '../config/text-style';
 import type { AppBarThemeValues, AppThemeExtras } from './app-theme-extras';
-import { onPrimarySurfaceColor } from './color-scheme-rules';
-import { createMuiTheme } from './create-mui-theme';
-import { standardThemeColors } from './standard-theme-values';
-import { recolorIconTheme, recolorTextTheme } from './text-theme-rules';
+import { onPrimarySurfaceColor } from './color-scheme-rules.ts';
+import { createMuiTheme } from './create-mui-theme.ts';
+import { standardThemeColors } from './standard-theme-values.ts';
+import { recolorIconTheme, recolorTextTheme } from './text-theme-rules.ts';
 
 export interface AppThemeSettings {
   readonly colorScheme: ColorSchemeValues;

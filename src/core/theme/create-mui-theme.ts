@@ -1,10 +1,10 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import { fontStack } from '../../platform/fonts/font-stack';
-import { textThemeSlots } from '../config/app-drawer';
-import { argbToCss, withOpacity } from '../config/argb';
+import { fontStack } from '../../platform/fonts/font-stack.ts';
+import { textThemeSlots } from '../config/app-drawer.ts';
+import { argbToCss, withOpacity } from '../config/argb.ts';
 import type { AppThemeExtras } from './app-theme-extras';
-import { onPrimarySurfaceColor } from './color-scheme-rules';
-import { muiVariantOfSlot } from './type-scale-2018';
+import { onPrimarySurfaceColor } from './color-scheme-rules.ts';
+import { muiVariantOfSlot } from './type-scale-2018.ts';
 
 const defaultTextFamily = 'Roboto';
 

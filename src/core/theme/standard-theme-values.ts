@@ -1,7 +1,7 @@
 import type { ColorSchemeValues } from '../config/app-drawer';
-import { withOpacity } from '../config/argb';
+import { withOpacity } from '../config/argb.ts';
 import type { AppThemeExtras } from './app-theme-extras';
-import { estimateBrightnessForColor, onPrimarySurfaceColor, primarySurfaceColor } from './color-scheme-rules';
+import { estimateBrightnessForColor, onPrimarySurfaceColor, primarySurfaceColor } from './color-scheme-rules.ts';
 
 export type StandardThemeColors = Pick<
   AppThemeExtras,

@@ -1,4 +1,4 @@
-import { textThemeSlots, type TextThemeValues } from '../config/app-drawer';
+import { textThemeSlots, type TextThemeValues } from '../config/app-drawer.ts';
 import type { IconThemeValues, TextStyleValues } from '../config/text-style';
 
 /** Every set slot gets the colour; nothing else changes. */

@@ -1,4 +1,4 @@
-import { textThemeSlots, type TextThemeSlot, type TextThemeValues } from '../config/app-drawer';
+import { textThemeSlots, type TextThemeSlot, type TextThemeValues } from '../config/app-drawer.ts';
 import type { TextStyleValues } from '../config/text-style';
 
 /** Font sizes of the 2018 type scale, by slot. */

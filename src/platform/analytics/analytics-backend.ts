@@ -3,10 +3,16 @@ export interface AnalyticsClient {
   readonly backend: string;
 }
 
+/** How the back end starts. */
+export interface AnalyticsStart {
+  /** The user's switch: off, the back end collects nothing of its own (no installation, no page view). */
+  readonly collectionEnabled: boolean;
+}
+
 /** The analytics back end: an app-level initialisation, then clients. */
 export interface AnalyticsBackend {
   /** Completes when the back end is ready; fails when it is not configured or not supported here. */
-  initialise(): Promise<void>;
+  initialise(start: AnalyticsStart): Promise<void>;
   /** A new client; only after `initialise` has completed. */
   newClient(): AnalyticsClient;
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { fontStack } from './font-stack';
+import { knownGlyphFit, measureGlyphFit, type GlyphFit } from './glyph-fit';
 import { fontCodePoint } from './material-icon-code-points';
 
 const glyphBox: CSSProperties = {
@@ -41,6 +42,9 @@ export interface IconGlyphViewProps {
  * toolkit code points the configuration names are translated.
  */
 export function IconGlyphView({ glyph, size = 24, color, opacity, className, style }: IconGlyphViewProps) {
+  const family = fontStack(glyph.fontFamily);
+  const text = String.fromCodePoint(fontCodePoint(glyph.fontFamily, glyph.codePoint));
+  const fit = useGlyphFit(family, text);
   const classes = ['icon-glyph', glyph.matchTextDirection ? 'icon-glyph--mirrored' : null, className].filter(Boolean).join(' ');
   return (
     <span
@@ -49,7 +53,8 @@ export function IconGlyphView({ glyph, size = 24, color, opacity, className, sty
       data-code-point={glyph.codePoint.toString(16)}
       style={{
         ...glyphBox,
-        fontFamily: fontStack(glyph.fontFamily),
+        fontFamily: family,
+        ...(fit ? { position: 'relative' } : {}),
         fontSize: size,
         width: size,
         height: size,
@@ -58,7 +63,38 @@ export function IconGlyphView({ glyph, size = 24, color, opacity, className, sty
         ...style,
       }}
     >
-      {String.fromCodePoint(fontCodePoint(glyph.fontFamily, glyph.codePoint))}
+      {fit ? <span style={fittedInk(fit, size)}>{text}</span> : text}
     </span>
   );
+}
+
+/** The glyph's fit once its font is in: known at once after the first measure. */
+function useGlyphFit(family: string, text: string): GlyphFit | null {
+  const [measured, setMeasured] = useState<{ key: string; fit: GlyphFit | null } | null>(null);
+  const key = `${family} ${text}`;
+  const known = knownGlyphFit(family, text);
+  useEffect(() => {
+    if (known !== undefined) return;
+    let live = true;
+    void measureGlyphFit(family, text).then((fit) => {
+      if (live) setMeasured({ key, fit });
+    });
+    return () => {
+      live = false;
+    };
+  }, [family, text, key, known]);
+  if (known !== undefined) return known;
+  return measured?.key === key ? measured.fit : null;
+}
+
+function fittedInk(fit: GlyphFit, size: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    lineHeight: 1,
+    textAlign: 'left',
+    transformOrigin: '0 0',
+    transform: `translate(${fit.x * size}px, ${fit.y * size}px) scale(${fit.scale})`,
+  };
 }

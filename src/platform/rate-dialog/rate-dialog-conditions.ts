@@ -6,10 +6,14 @@ export type RateDialogEvent = 'rateButtonPressed' | 'laterButtonPressed' | 'noBu
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+/** A stored launch count the app could have written: a whole number from 0 up to the safe integers. */
+const isLaunchCount = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
+
 /** One reason to hold the dialog back, kept in the preference store under the facility's prefix. */
 export interface RateDialogCondition {
   readFromPreferences(store: Preferences, prefix: string): Promise<void>;
-  saveToPreferences(store: Preferences, prefix: string): Promise<void>;
+  /** Answers whether the store kept the state. */
+  saveToPreferences(store: Preferences, prefix: string): Promise<boolean>;
   /** Counts this launch; most conditions ignore it. */
   onLaunch(): void;
   readonly isMet: boolean;
@@ -31,8 +35,8 @@ export class MinimumDaysCondition implements RateDialogCondition {
     this.minimumDate = (await store.getInt(`${prefix}minimumDate`)) ?? this.clock.now() + this.minDays * dayMs;
   }
 
-  async saveToPreferences(store: Preferences, prefix: string): Promise<void> {
-    await store.setInt(`${prefix}minimumDate`, this.minimumDate);
+  saveToPreferences(store: Preferences, prefix: string): Promise<boolean> {
+    return store.setInt(`${prefix}minimumDate`, this.minimumDate);
   }
 
   onLaunch(): void {}
@@ -58,15 +62,18 @@ export class MinimumLaunchesCondition implements RateDialogCondition {
   ) {}
 
   async readFromPreferences(store: Preferences, prefix: string): Promise<void> {
-    this.launches = (await store.getInt(`${prefix}launches`)) ?? 0;
+    // A count the app did not write (negative, beyond the safe integers) counts as absent.
+    const stored = await store.getInt(`${prefix}launches`);
+    this.launches = stored !== null && isLaunchCount(stored) ? stored : 0;
   }
 
-  async saveToPreferences(store: Preferences, prefix: string): Promise<void> {
-    await store.setInt(`${prefix}launches`, this.launches);
+  saveToPreferences(store: Preferences, prefix: string): Promise<boolean> {
+    return store.setInt(`${prefix}launches`, this.launches);
   }
 
   onLaunch(): void {
-    this.launches += 1;
+    // Stops at the largest safe count, so it can always be stored again.
+    this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
   }
 
   get isMet(): boolean {
@@ -75,7 +82,7 @@ export class MinimumLaunchesCondition implements RateDialogCondition {
 
   onEventOccurred(event: RateDialogEvent): boolean {
     if (event !== 'laterButtonPressed') return false;
-    this.launches -= this.remindLaunches;
+    this.launches = Math.max(this.launches - this.remindLaunches, 0);
     return true;
   }
 }
@@ -88,8 +95,8 @@ export class DoNotOpenAgainCondition implements RateDialogCondition {
     this.doNotOpenAgain = (await store.getBool(`${prefix}doNotOpenAgain`)) ?? false;
   }
 
-  async saveToPreferences(store: Preferences, prefix: string): Promise<void> {
-    await store.setBool(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
+  saveToPreferences(store: Preferences, prefix: string): Promise<boolean> {
+    return store.setBool(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
   }
 
   onLaunch(): void {}

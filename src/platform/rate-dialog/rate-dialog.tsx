@@ -49,13 +49,13 @@ export class RateDialog {
     private readonly services: RateDialogServices = installedServices,
   ) {}
 
-  /** Reads the stored state, counts this launch and stores the state again; fails when the store refuses. */
-  async init(): Promise<void> {
+  /** Reads the stored state, counts this launch and stores the state again; answers whether the store kept it. */
+  async init(): Promise<boolean> {
     const store = this.services.preferences();
     const { conditions, preferencesPrefix } = this.settings;
     for (const condition of conditions) await condition.readFromPreferences(store, preferencesPrefix);
     for (const condition of conditions) condition.onLaunch();
-    await this.save();
+    return this.save();
   }
 
   get shouldOpenDialog(): boolean {
@@ -72,6 +72,7 @@ export class RateDialog {
     for (const condition of this.settings.conditions) {
       if (condition.onEventOccurred(event)) changed = true;
     }
+    // A choice the store refuses holds for this run only.
     if (changed) await this.save();
   }
 
@@ -145,8 +146,12 @@ export class RateDialog {
     if (this.showing === showing) this.showing = null;
   }
 
-  private async save(): Promise<void> {
+  private async save(): Promise<boolean> {
     const store = this.services.preferences();
-    for (const condition of this.settings.conditions) await condition.saveToPreferences(store, this.settings.preferencesPrefix);
+    let kept = true;
+    for (const condition of this.settings.conditions) {
+      if (!(await condition.saveToPreferences(store, this.settings.preferencesPrefix))) kept = false;
+    }
+    return kept;
   }
 }

@@ -52,3 +52,6 @@ scope.onmessage = ({ data }) => {
     scope.postMessage({ id: data.id, error: String(error) });
   }
 };
+
+// A worker whose script never ran (blocked, not found) fails before this: the page then matches on its own thread.
+scope.postMessage({ ready: true });

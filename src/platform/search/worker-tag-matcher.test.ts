@@ -4,13 +4,26 @@ import type { TagMatcherReply, TagMatcherRequest } from './tag-match-messages';
 import { SupersededMatch } from './tag-matcher';
 import { WorkerTagMatcher, type MatchWorker } from './worker-tag-matcher';
 
-/** A worker that answers a query only when told to, as a real one does once its match ends. */
+/**
+ * A worker that answers a query only when told to, as a real one does once its match ends.
+ * Its script runs at once (it says so as soon as it is listened to), unless `runs` is false.
+ */
 class HeldWorker implements MatchWorker {
-  onmessage: ((event: MessageEvent<TagMatcherReply>) => void) | null = null;
+  private listener: ((event: MessageEvent<TagMatcherReply>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
   readonly received: TagMatcherRequest[] = [];
   terminated = false;
   private keys: readonly (string | null)[] = [];
+
+  constructor(private readonly runs = true) {}
+
+  get onmessage() {
+    return this.listener;
+  }
+  set onmessage(listener) {
+    this.listener = listener;
+    if (this.runs) listener?.({ data: { ready: true } } as MessageEvent<TagMatcherReply>);
+  }
 
   postMessage(message: TagMatcherRequest): void {
     this.received.push(message);
@@ -29,10 +42,10 @@ class HeldWorker implements MatchWorker {
   }
 }
 
-function matcherWithWorkers() {
+function matcherWithWorkers(runs = true) {
   const workers: HeldWorker[] = [];
   const matcher = new WorkerTagMatcher(() => {
-    const worker = new HeldWorker();
+    const worker = new HeldWorker(runs);
     workers.push(worker);
     return worker;
   });
@@ -88,5 +101,23 @@ describe('WorkerTagMatcher', () => {
     workers[0]!.answerLast();
     expect(await second).toEqual([[0]]);
     expect(workers[1]!.received.at(-1)).toEqual({ kind: 'keys', keys: other });
+  });
+
+  it('matches on the calling thread once its workers cannot start, the query they held included', async () => {
+    const { matcher, workers } = matcherWithWorkers(false);
+    const held = matcher.match(keys, 'vol-2');
+    workers[0]!.fail();
+    expect(await held).toEqual([[2], [0, 3]]);
+    expect(await matcher.match(keys, 'vol-1')).toEqual([[0, 3], [2]]);
+    expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
+    expect(workers).toHaveLength(2);
+  });
+
+  it('matches on the calling thread where a worker cannot even be made', async () => {
+    const matcher = new WorkerTagMatcher(() => {
+      throw new DOMException('Refused to create a worker', 'SecurityError');
+    });
+    matcher.prepare(keys);
+    expect(await matcher.match(keys, 'vol-2')).toEqual([[2], [0, 3]]);
   });
 });

@@ -5,6 +5,7 @@ import type { AboutActivityConfig } from '../../core/config/about-activity-confi
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { useAppConfig } from '../root/app-config-context';
+import { paragraphLanguages } from '../text/text-language';
 import { openLink } from './open-link';
 
 function Gap({ height }: { readonly height: number }) {
@@ -60,7 +61,15 @@ export function AboutBody({ config }: { readonly config: AboutActivityConfig }) 
         component="p"
         sx={{ ...textStyleToCss(text.bodyText2), whiteSpace: 'pre-line', textAlign: 'start', margin: 0, padding: '0 16px', maxWidth: '100%', boxSizing: 'border-box' }}
       >
-        {config.aboutText}
+        {paragraphLanguages(config.aboutText).map((part, index) =>
+          part.lang ? (
+            <span key={index} lang={part.lang}>
+              {part.text}
+            </span>
+          ) : (
+            part.text
+          ),
+        )}
       </Box>
       <Gap height={32} />
       <Spacer flex={3} />

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchApp } from '../../core/startup/launch';
 import type { StartupEnvironment } from '../../core/startup/startup-environment';
-import { noAnalyticsBackend, type AnalyticsBackend } from '../../platform/analytics/analytics-backend';
+import { noAnalyticsBackend, type AnalyticsBackend, type AnalyticsStart } from '../../platform/analytics/analytics-backend';
 import { installPlatformServices } from '../../platform/platform-services';
 import { addDeveloperLogSink } from '../../platform/log';
 import { createMemoryPreferences, webPreferences } from '../../platform/preferences';
@@ -76,7 +76,8 @@ describe('the analytics back end at launch', () => {
     { stored: { FIREBASE_ANALYTICS_ENABLED: 'true' }, enabled: true },
   ])('with a ready back end the tracker joins last; stored $stored leaves its switch $enabled', async ({ stored, enabled }) => {
     installPlatformServices({ preferences: createMemoryPreferences(stored) });
-    installPlatformServices({ analyticsBackend: workingBackend });
+    const starts: AnalyticsStart[] = [];
+    installPlatformServices({ analyticsBackend: { ...workingBackend, initialise: async (start) => void starts.push(start) } });
     const rootViews: string[] = [];
     // The root view runs at once, before the back end is ready.
     launchApp(testAppConfig([]), environment(rootViews));
@@ -89,6 +90,8 @@ describe('the analytics back end at launch', () => {
     expect(tracker).toBe(AnalyticsTracker.instance);
     expect(AnalyticsTracker.instance.client).toEqual({ backend: 'test' });
     expect(AnalyticsTracker.instance.trackerEnabled).toBe(enabled);
+    // The back end itself was told the switch before it started.
+    expect(starts).toEqual([{ collectionEnabled: enabled }]);
     expect(log).toEqual([]);
   });
 

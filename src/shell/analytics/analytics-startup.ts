@@ -1,5 +1,6 @@
 import type { AnalyticsStartup } from '../../core/startup/startup-environment';
 import { platformServices } from '../../platform/platform-services';
+import { AnalyticsSettings } from './analytics-settings';
 
 type Registration = typeof import('./register-analytics-tracker');
 
@@ -12,7 +13,9 @@ let registration: Registration | null = null;
  */
 export const analyticsStartup: AnalyticsStartup = {
   start: async () => {
-    await platformServices().analyticsBackend.initialise();
+    // The user's switch reaches the back end before it starts, so switched off it collects nothing of its own.
+    const collectionEnabled = await AnalyticsSettings.isAnalyticsEnabled();
+    await platformServices().analyticsBackend.initialise({ collectionEnabled });
     registration = await import('./register-analytics-tracker');
   },
   registerTracker: () => {

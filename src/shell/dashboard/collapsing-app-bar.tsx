@@ -21,6 +21,11 @@ export interface CollapsingAppBarProps {
   readonly onSearch: (query: string) => void;
   /** The scroll view under the bar; drags that start on the bar scroll it. */
   readonly scrollTarget: RefObject<HTMLElement | null>;
+  /**
+   * The search strip is open: the bar stands wholly on screen wherever the cards stand (they are
+   * hidden under the results, whose scrolling does not move it), and drags on it scroll nothing.
+   */
+  readonly searchOpen: boolean;
 }
 
 const defaultElevation = 4;
@@ -61,7 +66,7 @@ function innerBodyScrolled(bar: BarExtents, shrinkOffset: number): boolean {
  * never re-renders the toolbar.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
-  const { topInset, expandedHeight, elevation, onSearch, scrollTarget, viewport } = props;
+  const { topInset, expandedHeight, elevation, onSearch, scrollTarget, viewport, searchOpen } = props;
   const bar: BarExtents = { topInset, expandedHeight };
   const { maxExtent } = extentsOf(bar);
   const lastTouchY = useRef<number | null>(null);
@@ -80,7 +85,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     const apply = () => {
       const bar = element.current;
       if (!bar) return;
-      const offset = viewport.state.offset;
+      const offset = searchOpen ? 0 : viewport.state.offset;
       // Once the bar is gone and faded, deeper scrolling leaves it alone.
       const away = scrolledAway(extents, offset);
       if (away !== placed) {
@@ -110,17 +115,19 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     };
     apply();
     return viewport.subscribe(apply);
-  }, [viewport, topInset, expandedHeight, raisedShadow]);
+  }, [viewport, topInset, expandedHeight, raisedShadow, searchOpen]);
 
   return (
     <div
       ref={element}
       data-testid="collapsing-app-bar"
-      onWheel={(event) => scrollTarget.current?.scrollBy({ top: event.deltaY })}
+      onWheel={(event) => {
+        if (!searchOpen) scrollTarget.current?.scrollBy({ top: event.deltaY });
+      }}
       onTouchStart={(event) => (lastTouchY.current = event.touches[0]?.clientY ?? null)}
       onTouchMove={(event) => {
         const y = event.touches[0]?.clientY;
-        if (y === undefined || lastTouchY.current === null || !scrollTarget.current) return;
+        if (searchOpen || y === undefined || lastTouchY.current === null || !scrollTarget.current) return;
         scrollTarget.current.scrollTop += lastTouchY.current - y;
         lastTouchY.current = y;
       }}
@@ -132,7 +139,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         zIndex: 2,
         height: maxExtent,
         transition: `height ${headerAnimationMs}ms ${decelerate}`,
-        transform: `translateY(${-scrolledAway(bar, viewport.state.offset)}px)`,
+        transform: `translateY(${-scrolledAway(bar, searchOpen ? 0 : viewport.state.offset)}px)`,
       }}
     >
       <CollapsingToolbar {...props} onRendered={() => refade.current()} />

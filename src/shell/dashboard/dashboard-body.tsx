@@ -80,6 +80,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         viewport={viewport}
         onSearch={onSearch}
         scrollTarget={scrollElement}
+        searchOpen={searchOpen}
       />
     </Box>
   );

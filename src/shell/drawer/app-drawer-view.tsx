@@ -8,6 +8,7 @@ import { standardThemeColors } from '../../core/theme/standard-theme-values';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { backgroundDecoration } from '../frame/background-decoration';
 import { topInsetCss } from '../frame/page-toolbar';
+import { textLanguage } from '../text/text-language';
 import { DrawerAboutTile } from './drawer-about-tile';
 import { DrawerDividerView } from './drawer-divider-view';
 import { DrawerItemView } from './drawer-item-view';
@@ -60,8 +61,13 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
               overflow: 'hidden',
             }}
           >
-            <span style={{ ...textStyleToCss(drawerTheme.primaryTextTheme.headline5), lineHeight: 'normal' }}>{drawer.headerTitle}</span>
-            <span style={{ ...textStyleToCss(drawerTheme.primaryTextTheme.subtitle1), lineHeight: 'normal', minHeight: '1lh' }}>
+            <span lang={textLanguage(drawer.headerTitle)} style={{ ...textStyleToCss(drawerTheme.primaryTextTheme.headline5), lineHeight: 'normal' }}>
+              {drawer.headerTitle}
+            </span>
+            <span
+              lang={textLanguage(drawer.headerSubtitle)}
+              style={{ ...textStyleToCss(drawerTheme.primaryTextTheme.subtitle1), lineHeight: 'normal', minHeight: '1lh' }}
+            >
               {drawer.headerSubtitle}
             </span>
           </Box>

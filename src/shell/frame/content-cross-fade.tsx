@@ -13,6 +13,8 @@ export interface ContentCrossFadeProps {
    * "fill": both layers are pinned to every edge (the dashboard).
    */
   readonly layout?: 'own' | 'fill';
+  /** A fade may come at any moment (the search strip is open): both layers are made ready to fade ahead of it. */
+  readonly ready?: boolean;
 }
 
 /**
@@ -20,9 +22,10 @@ export interface ContentCrossFadeProps {
  * the outgoing one under the incoming one. The hidden layer is inert, so it
  * takes neither focus nor taps and leaves the accessibility tree.
  */
-export function ContentCrossFade({ first, second, showSecond, layout = 'own' }: ContentCrossFadeProps) {
+export function ContentCrossFade({ first, second, showSecond, layout = 'own', ready = false }: ContentCrossFadeProps) {
+  const classes = `cross-fade ${layout === 'own' ? 'cross-fade-own' : 'cross-fade-fill'}${ready ? ' cross-fade-ready' : ''}`;
   return (
-    <div className={layout === 'own' ? 'cross-fade cross-fade-own' : 'cross-fade cross-fade-fill'}>
+    <div className={classes}>
       <CrossFadeLayer shown={!showSecond}>{first}</CrossFadeLayer>
       <CrossFadeLayer shown={showSecond}>{second}</CrossFadeLayer>
     </div>

@@ -1,11 +1,13 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { AppDrawerView } from '../drawer/app-drawer-view';
-import { claimEdgeSwipeMoves } from '../drawer/claim-edge-swipe-moves';
+import { startEdgeSwipes } from '../drawer/edge-swipe-starts';
 
 const drawerWidth = 304;
 const drawerEdgeDragWidth = 20;
+/** The open drawer's name for assistive tech, as the toolkit names a drawer. */
+const drawerLabel = 'Navigation menu';
 
 export interface PageDrawerProps {
   readonly drawer: AppDrawer;
@@ -20,6 +22,12 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
   // closed drawer fetches none of its fonts.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
+  const swipeArea = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (open) return;
+    // The strip itself mounts a moment later; it is looked up when a swipe needs it.
+    return startEdgeSwipes(document, { edgeWidth: drawerEdgeDragWidth, swipeArea: () => swipeArea.current, onSwipe: () => setDrawn(true) });
+  }, [open]);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -29,15 +37,9 @@ export function PageDrawer({ drawer, open, onOpen, onClose }: PageDrawerProps) {
       swipeAreaWidth={drawerEdgeDragWidth}
       disableDiscovery
       slotProps={{
-        paper: { sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
-        // The browser must not take an edge drag for its own back swipe.
-        swipeArea: {
-          style: { touchAction: 'none' },
-          onTouchStart: (event) => {
-            setDrawn(true);
-            claimEdgeSwipeMoves(event.currentTarget.ownerDocument);
-          },
-        },
+        paper: { 'aria-label': drawerLabel, sx: { width: `${drawerWidth}px`, maxWidth: '100%' } },
+        // Touches pass through the edge strip to what lies under it; a swipe is handed back to it.
+        swipeArea: { ref: swipeArea, style: { pointerEvents: 'none' } },
       }}
     >
       {drawn && <AppDrawerView drawer={drawer} />}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity, PdfReaderActivity } from '../../core/config/activity';
 import { AppConfig } from '../../core/config/app-config';
 import { RatePromptConfig } from '../../core/config/rate-prompt-config';
+import { addDeveloperLogSink } from '../../platform/log';
 import { installPlatformServices, replacePlatformServices } from '../../platform/platform-services';
 import { createMemoryStorage, createStoragePreferences, webPreferences, type KeyValueStorage } from '../../platform/preferences';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
@@ -161,22 +162,43 @@ describe('the rate prompt over the stored conditions', () => {
     expect(stored('rateApp_launches')).toBeNull();
   });
 
-  it('skips the prompt for the run when the store refuses to keep its state', async () => {
+  it('skips the prompt for the run, reporting nothing, when the store refuses to keep its state', async () => {
     storage = createMemoryStorage({ rateApp_minimumDate: String(start - day) }, 0);
     const failures: unknown[] = [];
     const onRejection = (reason: unknown) => failures.push(reason);
+    const refused: string[] = [];
+    const undoLog = addDeveloperLogSink((entry) => refused.push(entry.message));
     process.on('unhandledRejection', onRejection);
     try {
       RatePrompter.resetForTests();
       const config = appConfig();
       RatePrompter.instance.initialise(config);
       renderRoutes(config, { '/': () => <DashboardScreen config={home} /> }, '/');
-      await waitFor(() => expect(failures).toHaveLength(1));
+      // The three refused writes are the initialisation's last steps.
+      await waitFor(() => expect(refused).toHaveLength(3));
+      await act(async () => {});
+      expect(failures).toEqual([]);
       expect(RatePrompter.instance.initialised).toBe(false);
       expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
       expect(dialog()).toBeNull();
     } finally {
+      undoLog();
       process.off('unhandledRejection', onRejection);
     }
+  });
+
+  it.each([
+    { stored: null, counted: '1' },
+    { stored: '4', counted: '5' },
+    { stored: '-7', counted: '1' },
+    { stored: '2.5', counted: '1' },
+    { stored: '"3"', counted: '1' },
+    { stored: '1e300', counted: '1' },
+    { stored: String(Number.MAX_SAFE_INTEGER), counted: String(Number.MAX_SAFE_INTEGER) },
+  ])('counts a launch over a stored launch count of $stored as $counted, and prompts when the day has come', async ({ stored: launches, counted }) => {
+    storage = createMemoryStorage({ rateApp_minimumDate: String(start - day), ...(launches === null ? {} : { rateApp_launches: launches }) });
+    await launch();
+    expect(stored('rateApp_launches')).toBe(counted);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 });

@@ -56,9 +56,14 @@ export class RatePrompter {
       conditions: [new MinimumDaysCondition(minDays, remindDays, platformServices().clock), new MinimumLaunchesCondition(0, 0), new DoNotOpenAgainCondition()],
     });
     this.dialog = dialog;
-    // A failure (a refusing store) leaves the prompt off for this run and goes to the guarded zone.
+    // A store that cannot keep the state (full, denied) would bring the prompt back on every launch,
+    // whatever the user chose: the prompt stays off for this run. Other failures go to the guarded zone.
     void dialog.init().then(
-      () => {
+      (kept) => {
+        if (!kept) {
+          this.pending = null;
+          return;
+        }
         this.initialised = true;
         const pending = this.pending;
         this.pending = null;

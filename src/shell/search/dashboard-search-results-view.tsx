@@ -9,6 +9,7 @@ import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
 import { useAnswerDrawnMark } from './use-answer-drawn-mark';
 import { SearchResultsWarmUp } from './search-results-warm-up';
+import { useSearchStripOpen } from './use-search-strip-open';
 
 // The row extent; search-result-list.css gives the rows this height.
 const rowHeight = 80;
@@ -32,6 +33,9 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
   useAnswerDrawnMark(drawn);
   const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
+  // The list is made as the strip opens, so the first keystroke only fills its rows.
+  const stripOpen = useSearchStripOpen();
+  const ready = listed || stripOpen;
   // While a query runs, the progress line is the list's first row.
   const lead = loading ? 1 : 0;
   const scroller = useRef<HTMLDivElement>(null);
@@ -43,6 +47,7 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
     rowExtent: rowHeight,
     estimatedExtent: rowHeight,
     layoutKey: barSpace,
+    mounted: ready,
   });
 
   const shown = [];
@@ -67,8 +72,8 @@ export const DashboardSearchResultsView = memo(function DashboardSearchResultsVi
     <div onClick={blurOnTap} style={frameStyle}>
       <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
-      {listed && (
-        <SearchResultList ref={scroller}>
+      {ready && (
+        <SearchResultList ref={scroller} hidden={!listed}>
           <div style={{ height: barSpace }} />
           <div ref={body} className={fixedRowsClass}>
             <div aria-hidden style={{ height: rows.spaceBefore }} />

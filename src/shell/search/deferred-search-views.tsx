@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { afterFirstScreen, DeferredView, useDeferredView } from '../frame/deferred-view';
 import { SearchClosed } from './search-bar-cubit';
 import type { DashboardSearchResultsViewProps } from './dashboard-search-results-view';
+import { EarlySearchStrip, type CarriedQuery } from './early-search-strip';
 import type { SearchBarProps } from './search-bar';
 import { useSearchBarCubit } from './search-providers';
 import { useSearchResultsShown } from './use-search-results-shown';
@@ -24,11 +25,17 @@ function useSearchViews(needed: boolean) {
   return views;
 }
 
-/** `SearchBar`, drawn once its code is there. */
+/**
+ * `SearchBar`, drawn once its code is there. Opened before that, an early strip takes the
+ * keys; the bar then starts with what was typed and searches it.
+ */
 export function DeferredSearchBar(props: SearchBarProps) {
   const open = !(useHolderState(useSearchBarCubit()) instanceof SearchClosed);
   const views = useSearchViews(open);
-  return views ? <views.SearchBar {...props} /> : null;
+  // Kept across renders and handed over once: written by the early strip, read by the bar.
+  const [carried] = useState<CarriedQuery>(() => ({ text: '', focused: false }));
+  if (views) return <views.SearchBar {...props} carried={carried} />;
+  return open ? <EarlySearchStrip height={props.height} carried={carried} /> : null;
 }
 
 /** `SearchResultsView`, drawn once its code is there. */

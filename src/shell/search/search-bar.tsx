@@ -6,6 +6,7 @@ import { argbToCss } from '../../core/config/argb';
 import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
+import type { CarriedQuery } from './early-search-strip';
 import { SearchField } from './search-field';
 import { SearchPanel } from './search-panel';
 import { useAppConfig } from '../root/app-config-context';
@@ -14,12 +15,14 @@ import { useOptionalSearchCubit, useSearchBarCubit } from './search-providers';
 export interface SearchBarProps {
   readonly onChanged: (query: string) => void;
   readonly height: number;
+  /** What the early strip took before this bar's code was there. */
+  readonly carried?: CarriedQuery;
 }
 
 const stripWidth = '100vw';
 
 /** The search strip laid over an app bar's toolbar. */
-export function SearchBar({ onChanged, height }: SearchBarProps) {
+export function SearchBar({ onChanged, height, carried }: SearchBarProps) {
   const theme = useTheme();
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
@@ -53,7 +56,7 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
           borderBottom: `0.3px solid ${argbToCss(theme.app.colorScheme.onBackground)}`,
         }}
       >
-        <SearchField onChanged={onChanged} />
+        <SearchField onChanged={onChanged} carried={carried} />
       </Box>
       {searchCubit && <SearchPreparation open={open} service={searchCubit.service} />}
     </SearchPanel>

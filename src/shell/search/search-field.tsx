@@ -6,11 +6,14 @@ import { argbToCss, withOpacity } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
 import { MaterialGlyph } from './material-glyph';
-import { CloseSearch, SearchClosed } from './search-bar-cubit';
+import type { CarriedQuery } from './early-search-strip';
+import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
 import { useSearchBarCubit } from './search-providers';
 
 export interface SearchFieldProps {
   readonly onChanged: (query: string) => void;
+  /** Typed before this field's code was there: its text starts the field and is searched. */
+  readonly carried?: CarriedQuery;
 }
 
 const backGlyph = 0xe093;
@@ -20,7 +23,7 @@ const searchGlyph = 0xe567;
  * The strip's text field: its text runs a query on every change. The input
  * itself holds the text (a keystroke re-renders nothing here); clearing sets it.
  */
-export function SearchField({ onChanged }: SearchFieldProps) {
+export function SearchField({ onChanged, carried }: SearchFieldProps) {
   const theme = useTheme();
   const scheme = theme.app.colorScheme;
   const cubit = useSearchBarCubit();
@@ -47,6 +50,19 @@ export function SearchField({ onChanged }: SearchFieldProps) {
   useLayoutEffect(() => {
     if (focusNode instanceof ElementFocusNode) focusNode.settle();
   });
+
+  // Taken over from the early strip once, as the field first appears.
+  const takenOver = useRef(false);
+  useLayoutEffect(() => {
+    if (takenOver.current || !carried) return;
+    takenOver.current = true;
+    const { text, focused } = carried;
+    carried.text = '';
+    carried.focused = false;
+    if (input.current && text) input.current.value = text;
+    if (focused && cubit.state instanceof SearchOpen) focusNode.requestFocus();
+    if (text) onChangedRef.current(text);
+  }, [carried, cubit, focusNode]);
 
   const attach = useCallback(
     (element: HTMLInputElement | null) => {

@@ -65,14 +65,23 @@ export interface SearchResultListProps {
   readonly ref?: Ref<HTMLDivElement>;
   /** Extra inline style (the page frame's list has an inset at top and bottom). */
   readonly style?: CSSProperties;
+  /** Made ahead of its first rows: unseen, and out of the accessibility tree. */
+  readonly hidden?: boolean;
   readonly children: ReactNode;
 }
 
 /** The scrolling list of the results views, announced as the search results. */
-export function SearchResultList({ ref, style, children }: SearchResultListProps) {
+export function SearchResultList({ ref, style, hidden = false, children }: SearchResultListProps) {
   const vars = listVars(useTheme());
   return (
-    <div ref={ref} role="list" aria-label="Search results" className="search-result-list" style={style ? { ...vars, ...style } : vars}>
+    <div
+      ref={ref}
+      role="list"
+      aria-label="Search results"
+      aria-hidden={hidden || undefined}
+      className={hidden ? 'search-result-list search-result-list-ahead' : 'search-result-list'}
+      style={style ? { ...vars, ...style } : vars}
+    >
       {children}
     </div>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ContentCrossFade, type ContentCrossFadeProps } from '../frame/content-cross-fade';
 import { useSearchResultsShown } from './use-search-results-shown';
+import { useSearchStripOpen } from './use-search-strip-open';
 
-export interface SearchResultsCrossFadeProps extends Omit<ContentCrossFadeProps, 'first' | 'second' | 'showSecond'> {
+export interface SearchResultsCrossFadeProps extends Omit<ContentCrossFadeProps, 'first' | 'second' | 'showSecond' | 'ready'> {
   readonly body: ReactNode;
   readonly results: ReactNode;
 }
@@ -13,5 +14,7 @@ export interface SearchResultsCrossFadeProps extends Omit<ContentCrossFadeProps,
  * re-renders when the results come or go.
  */
 export function SearchResultsCrossFade({ body, results, ...props }: SearchResultsCrossFadeProps) {
-  return <ContentCrossFade {...props} first={body} second={results} showSecond={useSearchResultsShown()} />;
+  // The strip open, a keystroke may start the fade: it is made ready as the strip opens.
+  const ready = useSearchStripOpen();
+  return <ContentCrossFade {...props} first={body} second={results} showSecond={useSearchResultsShown()} ready={ready} />;
 }

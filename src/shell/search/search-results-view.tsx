@@ -9,6 +9,7 @@ import { useRowWindow } from './use-row-window';
 import { useDrawnResults } from './use-drawn-results';
 import { useAnswerDrawnMark } from './use-answer-drawn-mark';
 import { SearchResultsWarmUp } from './search-results-warm-up';
+import { useSearchStripOpen } from './use-search-strip-open';
 
 /** A two-line tile's height before one has been measured. */
 const estimatedTileHeight = 72;
@@ -28,9 +29,12 @@ export const SearchResultsView = memo(function SearchResultsView() {
   useAnswerDrawnMark(drawn);
   const { hits, loading } = drawn ?? nothingYet;
   const listed = hits.length > 0;
+  // The list is made as the strip opens, so the first keystroke only fills its rows.
+  const stripOpen = useSearchStripOpen();
+  const ready = listed || stripOpen;
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const rows = useRowWindow({ scroller, body, count: listed ? hits.length : 0, estimatedExtent: estimatedTileHeight });
+  const rows = useRowWindow({ scroller, body, count: listed ? hits.length : 0, estimatedExtent: estimatedTileHeight, mounted: ready });
 
   const shown = [];
   for (let at = rows.start; at < rows.end; at++) {
@@ -45,8 +49,8 @@ export const SearchResultsView = memo(function SearchResultsView() {
     <div onClick={blurOnTap} style={frameStyle}>
       <SearchResultsWarmUp listed={listed} />
       {drawn && <SearchMessage state={drawn} />}
-      {listed && (
-        <SearchResultList ref={scroller} style={insetStyle}>
+      {ready && (
+        <SearchResultList ref={scroller} style={insetStyle} hidden={!listed}>
           {/* The line takes the gap's place, so the tiles do not move while a query runs. */}
           {loading ? <SearchProgressLine /> : <div style={gapStyle} />}
           <div ref={body}>

@@ -2,6 +2,8 @@ import { useMemo, type CSSProperties } from 'react';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { useAppConfig } from '../root/app-config-context';
 import { SearchOpen } from './search-bar-cubit';
+import { SearchResults } from './search-cubit';
+import { SearchMessage } from './search-message';
 import { SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { SearchHit } from './search-service';
@@ -9,11 +11,15 @@ import { useOptionalSearchBarCubit } from './search-providers';
 import type { SearchBarCubit } from './search-bar-cubit';
 
 const hiddenStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', overflow: 'hidden' };
+const notDrawnStyle: CSSProperties = { display: 'none' };
+/** A first query still running: what the spinner draws. */
+const firstQueryRunning = new SearchResults([], true);
 
 /**
  * While the strip is open and no list is drawn yet, an unseen list with one
- * tile: the list's code and styles are ready before the first keystroke, so it
- * costs no more than the next. (No progress line: its animation would run all along.)
+ * tile and the first query's spinner: their code and styles are ready before
+ * the first keystroke, so it costs no more than the next. (No progress line:
+ * its animation would run all along; the spinner is not drawn, only styled.)
  */
 export function SearchResultsWarmUp({ listed }: { readonly listed: boolean }) {
   const bar = useOptionalSearchBarCubit();
@@ -31,6 +37,10 @@ function WarmUpWhileOpen({ bar }: { readonly bar: SearchBarCubit }) {
       <SearchResultList>
         <SearchResultTile hit={hit} />
       </SearchResultList>
+      {/* Not drawn at all, so its animation never runs: only its styles are made. */}
+      <div style={notDrawnStyle}>
+        <SearchMessage state={firstQueryRunning} />
+      </div>
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testTheme } from '../frame/frame-test-fixtures';
+import { testAppConfig, testTheme } from '../frame/frame-test-fixtures';
+import { AppConfigContext } from '../root/app-config-context';
+import { PdfReaderActivity } from '../../core/config/activity';
 import { ProductActivityConfig } from '../../core/config/product-activity-config';
 import { NavigatorHost } from '../../lib/navigation/navigator-host';
 import type { Navigator } from '../../lib/navigation/navigator-types';
@@ -95,6 +97,33 @@ describe.each(views)('$name', ({ View }) => {
     const shown = list ? within(list).getAllByRole('button').map((tile) => tile.textContent) : [];
     expect(shown).toEqual(titles);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(progress ? 1 : 0);
+  });
+
+  it('makes its list, unseen, as the strip opens; the first answer fills that same list', async () => {
+    const service = new HeldService();
+    const cubit = new SearchCubit(service);
+    const bar = new SearchBarCubit();
+    renderPage(() => (
+      <AppConfigContext.Provider value={testAppConfig(volumeConfigs.map((config) => new PdfReaderActivity(config)))}>
+        <SearchBarCubitValueProvider value={bar}>
+          <SearchCubitValueProvider value={cubit}>
+            <View />
+          </SearchCubitValueProvider>
+        </SearchBarCubitValueProvider>
+      </AppConfigContext.Provider>
+    ));
+    // The warm-up's list lies in an inert box of its own.
+    const list = () => document.querySelector('.search-result-list:not([inert] *)');
+    expect(list()).toBeNull();
+    act(() => bar.add(new OpenSearch()));
+    const made = list();
+    expect(made).not.toBeNull();
+    expect(made!.getAttribute('aria-hidden')).toBe('true');
+    await query(cubit, service);
+    await answer(cubit, service);
+    expect(list()).toBe(made);
+    expect(made!.getAttribute('aria-hidden')).toBeNull();
+    expect(within(made as HTMLElement).getAllByRole('button').map((tile) => tile.textContent)).toEqual(['Jild 1', 'Jild 2']);
   });
 
   it('opens the tapped volume through the navigation hub', async () => {

@@ -13,7 +13,7 @@ export interface RowWindow {
 }
 
 export interface RowWindowOptions {
-  /** The scrolling element; mounted whenever `count` is above 0. */
+  /** The scrolling element; mounted whenever `count` is above 0 (or `mounted` says so). */
   readonly scroller: RefObject<HTMLElement | null>;
   /** The element holding the rows (and the two spacers); its rows carry `data-row`. */
   readonly body: RefObject<HTMLElement | null>;
@@ -24,6 +24,8 @@ export interface RowWindowOptions {
   readonly estimatedExtent: number;
   /** Changes whenever the space above the rows does. */
   readonly layoutKey?: unknown;
+  /** The list is there before it has rows (made ready ahead): it is measured from then on. */
+  readonly mounted?: boolean;
 }
 
 interface Geometry {
@@ -51,12 +53,12 @@ function sameGeometry(a: Geometry, b: Geometry): boolean {
  * thousands costs what a screenful does. The window moves a row at a time
  * while scrolling; a list that shrinks under a deep scroll shows its last rows.
  */
-export function useRowWindow({ scroller: scrollerRef, body: bodyRef, count, rowExtent, estimatedExtent, layoutKey }: RowWindowOptions): RowWindow {
+export function useRowWindow({ scroller: scrollerRef, body: bodyRef, count, rowExtent, estimatedExtent, layoutKey, mounted }: RowWindowOptions): RowWindow {
   const [geometry, setGeometry] = useState<Geometry>(() => {
     const extent = rowExtent ?? estimatedExtent;
     return { first: 0, rows: rowsIn(window.innerHeight, extent), extent, bodyTop: 0 };
   });
-  const hasRows = count > 0;
+  const hasRows = count > 0 || mounted === true;
 
   const measure = useCallback(() => {
     const scroller = scrollerRef.current;
