@@ -260,4 +260,30 @@ test.describe('search before its code has loaded', () => {
     await home.type('vol 2');
     await home.expectResults(['Jild 2', 'Jild 1', 'Jild 3', 'Jild 4', 'Jild 5']);
   });
+
+  test('the first back key closes the strip it opened and keeps the page', async ({ page }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/search-views-[^/]*\.(js|css)$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Dashboard', exact: true }).click();
+    const second = new SearchablePage(page);
+    await expect(second.current.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await second.openSearch();
+    await second.type('jild');
+    await expect(second.field).toHaveValue('jild');
+
+    await page.goBack();
+    await expect(second.strip).toHaveCount(0);
+    await expect(second.current.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    release();
+    await page.waitForResponse(/\/search-views-[^/]*\.js$/);
+    await expect(second.strip).toHaveCount(0);
+    await page.goBack();
+    await expect(second.current.getByRole('heading', { name: 'Mirelda' })).toBeVisible();
+  });
 });

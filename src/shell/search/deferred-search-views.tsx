@@ -7,6 +7,7 @@ import { EarlySearchStrip, type CarriedQuery } from './early-search-strip';
 import type { SearchBarProps } from './search-bar';
 import { useSearchBarCubit } from './search-providers';
 import { useSearchResultsShown } from './use-search-results-shown';
+import { useSearchStripBack } from './use-search-strip-back';
 
 // Nothing of search is drawn on the first screen: its views load once the first screen is
 // idle, or at once when the strip opens or a query runs.
@@ -32,6 +33,7 @@ function useSearchViews(needed: boolean) {
 export function DeferredSearchBar(props: SearchBarProps) {
   const open = !(useHolderState(useSearchBarCubit()) instanceof SearchClosed);
   const views = useSearchViews(open);
+  useSearchStripBack();
   // Kept across renders and handed over once: written by the early strip, read by the bar.
   const [carried] = useState<CarriedQuery>(() => ({ text: '', focused: false }));
   if (views) return <views.SearchBar {...props} carried={carried} />;

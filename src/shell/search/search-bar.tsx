@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { SearchService } from './search-service';
 import { argbToCss } from '../../core/config/argb';
-import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
 import { useHolderState } from '../../lib/state/use-state-holder';
-import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
+import { SearchClosed, SearchOpen } from './search-bar-cubit';
 import type { CarriedQuery } from './early-search-strip';
 import { SearchField } from './search-field';
 import { SearchPanel } from './search-panel';
@@ -21,27 +20,13 @@ export interface SearchBarProps {
 
 const stripWidth = '100vw';
 
-/** The search strip laid over an app bar's toolbar. */
+/** The search strip laid over an app bar's toolbar (back closes it through `useSearchStripBack`, held by its deferred host). */
 export function SearchBar({ onChanged, height, carried }: SearchBarProps) {
   const theme = useTheme();
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
 
-  const lastBuilt = useRef(state);
-  useLayoutEffect(() => {
-    lastBuilt.current = state;
-  });
-  // The first back press closes an open strip and keeps the page.
-  const guard = useCallback(() => {
-    const wasOpen = lastBuilt.current instanceof SearchOpen;
-    cubit.add(new CloseSearch());
-    return !wasOpen;
-  }, [cubit]);
-  useBackGuard(guard);
-  // An open strip is also a local entry, so back closes it on the first route too.
   const open = state instanceof SearchOpen;
-  const close = useCallback(() => cubit.add(new CloseSearch()), [cubit]);
-  useLocalEntry(open, close);
   const searchCubit = useOptionalSearchCubit();
 
   return (

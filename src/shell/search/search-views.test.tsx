@@ -14,6 +14,7 @@ import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { ProductPageBuilderProvider } from './product-page-builder';
 import { CloseSearch, OpenSearch, SearchBarCubit, SearchOpen } from './search-bar-cubit';
 import { SearchBar } from './search-bar';
+import { DeferredSearchBar } from './deferred-search-views';
 import { SearchCubit, SearchIdle } from './search-cubit';
 import { SearchIndex } from './search-index';
 import { SearchBarCubitValueProvider, SearchCubitValueProvider } from './search-providers';
@@ -298,7 +299,7 @@ describe('SearchBar', () => {
     const navigator = renderPage(() => <p>Home page</p>, {
       '/searchable': () => (
         <SearchBarCubitValueProvider value={bar}>
-          <SearchBar onChanged={() => {}} height={56} />
+          <DeferredSearchBar onChanged={() => {}} height={56} />
         </SearchBarCubitValueProvider>
       ),
     });

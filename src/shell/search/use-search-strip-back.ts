@@ -1,0 +1,28 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
+import { useHolderState } from '../../lib/state/use-state-holder';
+import { CloseSearch, SearchOpen } from './search-bar-cubit';
+import { useSearchBarCubit } from './search-providers';
+
+/**
+ * Back closes an open search strip before it leaves the page. Held by the view that stays
+ * mounted while the strip's own code loads, so the early strip is closed the same way.
+ */
+export function useSearchStripBack(): void {
+  const cubit = useSearchBarCubit();
+  const state = useHolderState(cubit);
+  const lastBuilt = useRef(state);
+  useLayoutEffect(() => {
+    lastBuilt.current = state;
+  });
+  // The first back press closes an open strip and keeps the page.
+  const guard = useCallback(() => {
+    const wasOpen = lastBuilt.current instanceof SearchOpen;
+    cubit.add(new CloseSearch());
+    return !wasOpen;
+  }, [cubit]);
+  useBackGuard(guard);
+  // An open strip is also a local entry, so back closes it on the first route too.
+  const close = useCallback(() => cubit.add(new CloseSearch()), [cubit]);
+  useLocalEntry(state instanceof SearchOpen, close);
+}
