@@ -75,6 +75,8 @@ function rendererWorkerOver(lib: PdfJs, worker: Worker): RendererWorker {
   const dataWait = new RendererDataWait();
   const boundListeners = new Set<(bound: RendererBound) => void>();
   let bound: RendererBound | null = null;
+  // Once running, the thread answers every failure through pdf.js; an error it still raises is not the page's.
+  worker.addEventListener('error', (event) => event.preventDefault());
   // Added before pdf.js's own listener: a message is seen before pdf.js acts on it.
   worker.addEventListener('message', (event: MessageEvent<unknown>) => {
     const data = event.data;
