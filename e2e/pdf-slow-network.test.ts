@@ -12,6 +12,8 @@ test.describe.configure({ mode: 'default' });
 /** Jild 1's volume, answered with a 200-page volume that the reader reads in ranges. */
 const volumePath = '/downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_1639327051944.pdf';
 const volumePages = 200;
+/** Every eighth page of the volume is a photographic plate. */
+const platePage = 152;
 let server: RangeFaultServer;
 
 test.beforeAll(async () => {
@@ -24,7 +26,8 @@ test.afterAll(async () => {
 });
 
 test.beforeEach(() => {
-  server.answerRanges('answer');
+  // Ranges come slowly, so most of the volume has not arrived when page 1 is drawn.
+  server.answerRanges({ delayMs: 300 });
 });
 
 const title = (page: Page, name: string) => page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name, exact: true });
@@ -47,16 +50,18 @@ async function goToPage(reader: ReaderPage, n: number): Promise<void> {
 const drawn = (reader: ReaderPage, n: number) => reader.viewer.locator(`.page[data-page-number="${n}"]:not(.loadingIcon) canvas`);
 
 test.describe('a volume read in ranges over a slow or stalled link', () => {
-  test('ranges slowed to 8 KB/s: a page far ahead is drawn once its data is in, and nothing is called damaged', async ({ page }) => {
+  test('ranges slowed to 8 KB/s: a plate far ahead is drawn once its data is in, and nothing is called damaged', async ({ page }) => {
     test.setTimeout(180_000);
     await sampleEveryEvent(page);
     const reports = await routeErrorReports(page);
     const uncaught = await watchUncaughtErrors(page);
     const reader = await (await openVolumeOne(page)).ready(volumePages, 30_000);
     server.answerRanges({ bytesPerSecond: 8 * 1024 });
-    await goToPage(reader, 150);
-    await expect(drawn(reader, 150)).toBeVisible({ timeout: 150_000 });
+    // A full-page plate: its picture alone takes longer than the render bound to arrive.
+    await goToPage(reader, platePage);
+    await expect(drawn(reader, platePage).or(errorPanel(page)).first()).toBeVisible({ timeout: 150_000 });
     await expect(errorPanel(page)).toHaveCount(0);
+    await expect(drawn(reader, platePage)).toBeVisible();
     expect(damageReports(reports)).toEqual([]);
     expect(await uncaught()).toEqual([]);
   });

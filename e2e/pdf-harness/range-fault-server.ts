@@ -1,8 +1,8 @@
 import { createServer, request as httpRequest, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-/** How the server answers range requests for the document: in full, never, or at a trickle. */
-export type RangeAnswer = 'answer' | 'stall' | { readonly bytesPerSecond: number };
+/** How the server answers range requests for the document: in full (at once, or after a delay), never, or at a trickle. */
+export type RangeAnswer = 'answer' | 'stall' | { readonly delayMs: number } | { readonly bytesPerSecond: number };
 
 export interface RangeFaultServer {
   /** The app, served through this server. */
@@ -62,12 +62,14 @@ export async function startRangeFaultServer(appOrigin: string, documentPath: str
     }
     rangesAsked += 1;
     if (answer === 'stall') return; // never answered
+    const current = answer;
     const start = Number(range[1]);
     const end = range[2] ? Math.min(Number(range[2]), document.length - 1) : document.length - 1;
     const body = document.subarray(start, end + 1);
     response.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${document.length}`, 'Content-Length': body.length });
-    if (answer === 'answer') response.end(body);
-    else trickle(response, body, answer.bytesPerSecond);
+    if (current === 'answer') response.end(body);
+    else if ('delayMs' in current) setTimeout(() => response.end(body), current.delayMs);
+    else trickle(response, body, current.bytesPerSecond);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
