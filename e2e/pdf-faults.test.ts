@@ -6,7 +6,7 @@ import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
 const volumePath = 'downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_1639327051944.pdf';
 const volumeUrl = `**/${volumePath}`;
-const workerUrl = '**/pdf-renderer-worker*.js';
+const workerUrl = '**/pdf.worker*.js';
 let pages: number;
 
 // On a save-data connection the reader's code is not fetched ahead: a renderer starts
@@ -59,13 +59,13 @@ test.describe('the renderer and the network under faults', () => {
     page.on('worker', (worker) => workers.push(worker.url()));
     await openVolumeOne(page);
     await new ReaderPage(page).ready(pages);
-    await expect.poll(() => workers.filter((url) => /pdf-renderer-worker/.test(url)).length).toBe(1);
+    await expect.poll(() => workers.filter((url) => /pdf\.worker/.test(url)).length).toBe(1);
     await page.goBack();
     await expect(title(page, 'Mirelda')).toBeVisible();
-    await expect.poll(() => page.workers().filter((worker) => /pdf-renderer-worker/.test(worker.url())).length).toBe(0);
+    await expect.poll(() => page.workers().filter((worker) => /pdf\.worker/.test(worker.url())).length).toBe(0);
     await page.getByRole('button', { name: 'Jild 2' }).click();
     await expect(page.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
-    expect(workers.filter((url) => /pdf-renderer-worker/.test(url)).length).toBe(2);
+    expect(workers.filter((url) => /pdf\.worker/.test(url)).length).toBe(2);
   });
 
   test('a 503 with Retry-After is a network error of the moment, not a damaged file', async ({ page }) => {

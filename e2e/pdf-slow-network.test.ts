@@ -95,7 +95,7 @@ test.describe('a volume read in ranges over a slow or stalled link', () => {
     await openVolumeOne(page);
     await expect(page.getByRole('alert')).toContainText('Network error', { timeout: 45_000 });
     // The renderer given up on is gone: whatever its end would throw has been thrown.
-    await expect.poll(() => page.workers().filter((worker) => /pdf-renderer-worker/.test(worker.url())).length, { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.workers().filter((worker) => /pdf\.worker/.test(worker.url())).length, { timeout: 10_000 }).toBe(0);
     expect(server.rangesAsked).toBeGreaterThan(0);
     expect(damageReports(reports)).toEqual([]);
     expect(await uncaught()).toEqual([]);

@@ -16,7 +16,7 @@ export interface RendererWorker {
 }
 
 function startThread(): Worker {
-  return new Worker(new URL('./pdf-renderer-worker.ts', import.meta.url), { type: 'module', name: 'pdf-renderer' });
+  return new Worker(new URL('./pdf.worker.ts', import.meta.url), { type: 'module', name: 'pdf-renderer' });
 }
 
 /**
