@@ -65,7 +65,7 @@ export class PdfJsDocument extends PdfRendererDocument {
     return this.opened.proxy.numPages;
   }
 
-  /** Whether the renderer waits for the document's data now. */
+  /** The renderer's wait for the document's data, as it is now. */
   get dataWait(): RendererDataWait {
     return this.opened.worker.dataWait;
   }
