@@ -6,7 +6,7 @@ import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
 
 const volumePath = 'downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_1639327051944.pdf';
 const volumeUrl = `**/${volumePath}`;
-const workerUrl = '**/pdf.worker*.mjs';
+const workerUrl = '**/pdf.worker*.js';
 let pages: number;
 
 // On a save-data connection the reader's code is not fetched ahead: a renderer starts

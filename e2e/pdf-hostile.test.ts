@@ -3,6 +3,7 @@ import { expect, test } from './support/reporting-peer';
 import { hostileDocuments, hostilePayload } from '../scripts/make-hostile-pdfs.mjs';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
 import { routeErrorReports, sampleEveryEvent } from './support/error-reports';
+import { watchUncaughtErrors } from './pdf-harness/uncaught-errors';
 
 // Made once per worker, in memory: the corpus is a few hundred kilobytes.
 const corpus = await hostileDocuments();
@@ -34,11 +35,11 @@ test('the flag the payloads would set is seen when a payload does run', async ({
 });
 
 test.describe('a hostile document in place of a volume', () => {
-  for (const { name, bytes } of corpus) {
-    test(`${name}: settles into the reader or the error panel, runs no script, and back works`, async ({ page }) => {
+  for (const { name, bytes, settles } of corpus) {
+    const into = settles === 'error' ? 'the error panel' : 'the reader or the error panel';
+    test(`${name}: settles into ${into}, runs no script, and back works`, async ({ page }) => {
       test.setTimeout(60_000);
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const uncaught = await watchUncaughtErrors(page);
       await page.route(volumeUrl, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: bytes }));
       await page.goto('/');
       await expect(title(page, 'Mirelda')).toBeVisible();
@@ -49,6 +50,8 @@ test.describe('a hostile document in place of a volume', () => {
       // Page 1 drawn, or the error panel: what the renderer cannot finish within its bound is stopped.
       const drawn = reader.viewer.locator('.page[data-page-number="1"]:not(.loadingIcon) canvas');
       await expect(drawn.or(errorPanel).first()).toBeVisible({ timeout: 20_000 });
+      // Beyond the renderer's bounds: its worker is ended before the page holds it, or the main thread, for long.
+      if (settles === 'error') await expect(errorPanel).toBeVisible();
       const heap = await page.evaluate(() => (performance as Performance & { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize);
       expect(heap).toBeLessThan(heapBoundBytes);
       expect(await scriptRan(page)).toBe(0);
@@ -59,19 +62,21 @@ test.describe('a hostile document in place of a volume', () => {
       await openVolumeOne(page);
       await reader.ready(pages);
       expect(await scriptRan(page)).toBe(0);
-      expect(errors.map(String)).toEqual([]);
+      expect(await uncaught()).toEqual([]);
     });
   }
 });
 
-test('a page tree that refers to itself shows the error panel and is reported as the reader\'s', async ({ page }) => {
-  await sampleEveryEvent(page);
-  const reports = await routeErrorReports(page);
-  const cycle = corpus.find((entry) => entry.name === 'page-tree-cycle')!;
-  await page.route(volumeUrl, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: cycle.bytes }));
-  await page.goto('/');
-  await openVolumeOne(page);
-  await expect(page.getByRole('alert')).toContainText('Error');
-  await expect(page.getByText('There was an error while trying to display pdf documents.')).toBeVisible();
-  await expect.poll(() => reports.filter((event) => event.tags?.activity === 'pdf_activity').length).toBe(1);
-});
+for (const name of ['page-tree-cycle', 'path-of-400000-segments', 'nested-flate-bomb']) {
+  test(`${name}: shows the error panel and is reported as the reader's`, async ({ page }) => {
+    await sampleEveryEvent(page);
+    const reports = await routeErrorReports(page);
+    const hostile = corpus.find((entry) => entry.name === name)!;
+    await page.route(volumeUrl, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: hostile.bytes }));
+    await page.goto('/');
+    await openVolumeOne(page);
+    await expect(page.getByRole('alert')).toContainText('Error');
+    await expect(page.getByText('There was an error while trying to display pdf documents.')).toBeVisible();
+    await expect.poll(() => reports.filter((event) => event.tags?.activity === 'pdf_activity').length).toBe(1);
+  });
+}

@@ -61,7 +61,11 @@ function onePage({ contents, resources = '<< /Font << /F1 5 0 R >> >>', catalogE
 
 const js = `<< /S /JavaScript /JS (${hostilePayload}) >>`;
 
-/** The corpus: one representative file per kind of hostility; `settles` says what the reader must end in. */
+/**
+ * The corpus: one representative file per kind of hostility; `settles: 'error'`
+ * marks a file beyond the renderer's bounds, which must end in the error panel
+ * (the others may also be drawn).
+ */
 export async function hostileDocuments() {
   const real = await readFile(volume);
   const encrypted = await (async () => {
@@ -81,6 +85,8 @@ export async function hostileDocuments() {
     return Buffer.from(await document.save({ useObjectStreams: false }));
   })();
   const operators = '0 0 m 100 100 l S\n'.repeat(1_000_000);
+  // One path of 400,000 segments (800,000 path operators), stroked at once: one call on the main thread.
+  const segments = '0 0 m 612 792 l\n'.repeat(400_000);
   return [
     { name: 'truncated', bytes: real.subarray(0, Math.floor(real.length / 2)) },
     { name: 'empty', bytes: Buffer.alloc(0) },
@@ -125,6 +131,11 @@ export async function hostileDocuments() {
       }),
     },
     { name: 'million-operators', bytes: onePage({ contents: { dict: '/Filter /FlateDecode', data: flate(operators) } }) },
+    { name: 'path-of-400000-segments', settles: 'error', bytes: onePage({ contents: { dict: '/Filter /FlateDecode', data: flate(`${segments}S\n`) } }) },
+    // 64 KB that decode to 32 MB of drawing operators.
+    { name: 'flate-bomb', settles: 'error', bytes: onePage({ contents: { dict: '/Filter /FlateDecode', data: flate('0 0 m 1 1 l S\n'.repeat(2_400_000)) } }) },
+    // 2 KB that decode, through two flate filters, to 1 GB.
+    { name: 'nested-flate-bomb', settles: 'error', bytes: onePage({ contents: { dict: '/Filter [/FlateDecode /FlateDecode]', data: flate(flate(Buffer.alloc(1024 * 1024 * 1024, 0x20))) } }) },
   ];
 }
 

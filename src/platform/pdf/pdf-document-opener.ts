@@ -6,6 +6,8 @@ import { loadPdfJs } from './pdf-js';
 import { PdfRendererDocument } from './pdf-renderer-document';
 import { prefetchSmallDocument } from './small-document-prefetch';
 import { startRendererWorker, type RendererWorker } from './pdf-worker';
+import type { RendererBound } from './renderer-bounds';
+import type { RendererDataWait } from './renderer-data-wait';
 
 /** Opens asset documents with the PDF renderer. */
 export interface PdfDocumentOpener {
@@ -63,6 +65,26 @@ export class PdfJsDocument extends PdfRendererDocument {
 
   get pageCount(): number {
     return this.opened.proxy.numPages;
+  }
+
+  /** The renderer's wait for the document's data, as it is now. */
+  get dataWait(): RendererDataWait {
+    return this.opened.worker.dataWait;
+  }
+
+  /**
+   * Called when the open document goes beyond a bound of the renderer (a page
+   * with more drawing than any page needs, a stream that decodes to more memory
+   * than any page needs); the renderer's work on it is ended first. Returns the
+   * unsubscribe. It hears the current open only: a viewer is made anew after a reopen.
+   */
+  onBound(listener: (bound: RendererBound) => void): () => void {
+    const opened = this.opened;
+    return opened.worker.onBound((bound) => {
+      if (this.opened !== opened) return;
+      this.halt();
+      listener(bound);
+    });
   }
 
   /** Whether `halt` ended the renderer's work and no `reopen` has followed. */
@@ -123,6 +145,7 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
   const deadline = timeoutAfter(openTimeoutMs, `Opening ${assetPath}`);
   let worker: RendererWorker | null = null;
   let task: PDFDocumentLoadingTask | null = null;
+  let stopBound = () => {};
   const url = assetUrl(assetPath);
   // pdf.js, the worker's script and a small document download side by side.
   const prefetch = prefetchSmallDocument(url, smallDocumentBytes);
@@ -133,6 +156,11 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
   try {
     const pdfjs = await Promise.race([loading, deadline.promise]);
     worker = await Promise.race([starting, deadline.promise]);
+    // A file beyond the renderer's bounds before it has even opened (its cross-reference a bomb).
+    const overBound = new Promise<never>((_, reject) => {
+      stopBound = worker!.onBound((bound) => reject(new UnreadableDocumentError(`${assetPath} is beyond the renderer's ${bound} bound`)));
+    });
+    overBound.catch(() => {});
     const data = await Promise.race([prefetch.bytes, deadline.promise]);
     // A larger file by URL, so pdf.js reads it with range requests and draws
     // page 1 before the whole volume has arrived. Without a stream of the whole
@@ -150,7 +178,7 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
       canvasMaxAreaInBytes,
       verbosity: pdfjs.VerbosityLevel.ERRORS,
     } as Parameters<typeof pdfjs.getDocument>[0] & { isEvalSupported: false });
-    const proxy = await Promise.race([task.promise, deadline.promise]);
+    const proxy = await Promise.race([task.promise, deadline.promise, overBound]);
     if (proxy.numPages < 1 || proxy.numPages > maxPageCount) {
       throw new UnreadableDocumentError(`${assetPath} claims ${proxy.numPages} pages`);
     }
@@ -165,6 +193,7 @@ async function openOnce(assetPath: string): Promise<OpenedPdf> {
     else starting.then((late) => late.terminate(), () => {});
     throw error;
   } finally {
+    stopBound();
     deadline.cancel();
   }
 }

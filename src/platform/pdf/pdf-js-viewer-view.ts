@@ -19,12 +19,16 @@ interface VisibleEntry {
 }
 
 const fitWidth = 'page-width';
-/** pdf.js's rendering state of a page view not yet started. */
+/** pdf.js's rendering states of a page view. */
 const notRendered = 0;
-/** Longest one page may take to draw, data included; beyond it the render is stopped. */
+const rendering = 1;
+const rendered = 3;
+/** Longest one page may take to draw, time spent waiting for its data left out; beyond it the render is stopped. */
 export const renderBoundMs = 15_000;
 /** Offline, a page waiting this long for its data is one whose data will not come. */
 const offlineWaitMs = 2000;
+/** Online, a page whose data has not moved for this long is one whose data will not come. */
+const stalledDataMs = 15_000;
 /** Largest canvas of one page, in pixels; beyond it the page is drawn at a lower resolution. */
 const maxCanvasPixels = 16_777_216;
 
@@ -58,10 +62,13 @@ export class PdfJsViewerView implements PdfViewerView {
   /** The move to a page in flight, if any. */
   private move: AbortController | null = null;
 
-  /** Pages being drawn, with when each began. */
+  /** Pages being drawn, with the renderer's time spent on each so far. */
   private readonly drawing = new Map<number, number>();
-  /** Pages asked of the renderer and not yet there, with when each was asked for. */
+  /** Pages asked of the renderer and not yet there, with the renderer's time spent on each so far. */
   private readonly asked = new Map<number, number>();
+  /** Pages waiting (asked or being drawn), with how long each has waited, data included. */
+  private readonly waited = new Map<number, number>();
+  private lastCheck = performance.now();
   private stopped = false;
 
   constructor(
@@ -92,18 +99,21 @@ export class PdfJsViewerView implements PdfViewerView {
     });
     eventBus.on('updateviewarea', onChange);
     eventBus.on('pagerender', ({ pageNumber }: { pageNumber: number }) => {
-      this.drawing.set(pageNumber, performance.now());
+      this.drawing.set(pageNumber, 0);
     });
     eventBus.on('pagerendered', ({ pageNumber, error }: { pageNumber: number; error?: unknown }) => {
       this.drawing.delete(pageNumber);
       if (error) this.pageFailed(error);
     });
+    // A page beyond the renderer's bounds never reaches the main thread: the worker is ended.
+    const stopBound = document.onBound(() => this.stop('renderer'));
+    this.abort.signal.addEventListener('abort', stopBound, { once: true });
     const proxy = document.proxy;
     // The viewer asks for pages by itself and only logs a failure; the reader must hear of it.
     const viewerProxy = Object.create(proxy, {
       getPage: {
         value: (pageNumber: number) => {
-          this.asked.set(pageNumber, performance.now());
+          this.asked.set(pageNumber, 0);
           return proxy.getPage(pageNumber).then(
             (pdfPage) => {
               this.asked.delete(pageNumber);
@@ -212,29 +222,65 @@ export class PdfJsViewerView implements PdfViewerView {
   }
 
   /**
-   * A page that takes longer than its bound to draw: on a connected device the
-   * renderer is stuck on the document (a huge image, millions of operators) and
-   * is stopped; offline, the page waits for its data and is drawn again later.
+   * A page that takes the renderer longer than its bound to draw: on a
+   * connected device the renderer is stuck on the document (a huge image,
+   * millions of operators) and is stopped. Time the renderer spends waiting for
+   * the document's data is the network's: a slow link is not a damaged file.
+   * Data that does not come (offline, or a stalled link) is a network failure,
+   * and the page is drawn again later.
    */
   private checkRenderBound(): void {
-    if (this.stopped) return;
     const now = performance.now();
-    const waits = [...this.drawing.values(), ...this.asked.values()].map((began) => now - began);
+    const elapsed = now - this.lastCheck;
+    this.lastCheck = now;
+    if (this.stopped) return;
+    // A render cancelled (a zoom resets the pages) says nothing: its page is drawn again, or not at all.
+    for (const page of this.drawing.keys()) {
+      const state = (this.viewer.getPageView(page - 1) as DrawablePageView | undefined)?.renderingState;
+      if (state === notRendered || state === rendered) this.drawing.delete(page);
+    }
+    const pages = new Set([...this.drawing.keys(), ...this.asked.keys()]);
+    for (const page of this.waited.keys()) if (!pages.has(page)) this.waited.delete(page);
+    if (pages.size === 0) return;
+    for (const page of pages) this.waited.set(page, (this.waited.get(page) ?? 0) + elapsed);
+    const data = this.document.dataWait;
     if (!this.options.isOnline()) {
-      if (waits.some((waited) => waited > offlineWaitMs)) {
-        this.drawing.clear();
-        this.asked.clear();
-        this.options.onProblem('network');
-      }
+      if ([...this.waited.values()].some((waited) => waited > offlineWaitMs)) this.drawAgainLater();
       return;
     }
-    if (!waits.some((waited) => waited > renderBoundMs)) return;
-    this.stopped = true;
-    for (const page of this.drawing.keys()) (this.viewer.getPageView(page - 1) as { cancelRendering?: () => void } | undefined)?.cancelRendering?.();
+    if (data.stalledMs > stalledDataMs) {
+      this.drawAgainLater();
+      return;
+    }
+    if (data.waiting) return;
+    for (const [page, spent] of this.asked) this.asked.set(page, spent + elapsed);
+    // A render the viewer paused (its page scrolled out of view) takes no time of the renderer.
+    for (const [page, spent] of this.drawing) {
+      if ((this.viewer.getPageView(page - 1) as DrawablePageView | undefined)?.renderingState === rendering) this.drawing.set(page, spent + elapsed);
+    }
+    if ([...this.drawing.values(), ...this.asked.values()].some((spent) => spent > renderBoundMs)) {
+      for (const page of this.drawing.keys()) (this.viewer.getPageView(page - 1) as { cancelRendering?: () => void } | undefined)?.cancelRendering?.();
+      this.document.halt();
+      this.stop('renderer');
+    }
+  }
+
+  /** The pages waiting for data are given up on for now; the reader is offered to try again. */
+  private drawAgainLater(): void {
     this.drawing.clear();
     this.asked.clear();
-    this.document.halt();
-    this.options.onProblem('renderer');
+    this.waited.clear();
+    this.options.onProblem('network');
+  }
+
+  /** Nothing more is drawn: the renderer's work on the document has ended. */
+  private stop(problem: PdfViewerProblem): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.drawing.clear();
+    this.asked.clear();
+    this.waited.clear();
+    this.options.onProblem(problem);
   }
 
   destroy(): void {
