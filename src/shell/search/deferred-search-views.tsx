@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { afterFirstScreen, DeferredView, useDeferredView } from '../frame/deferred-view';
 import { SearchClosed } from './search-bar-cubit';
-import type { DashboardSearchResultsViewProps } from './dashboard-search-results-view';
+import type { DashboardSearchResultsViewProps } from './search-results-view';
 import { EarlySearchStrip, type CarriedQuery } from './early-search-strip';
 import type { SearchBarProps } from './search-bar';
 import { useSearchBarCubit } from './search-providers';
