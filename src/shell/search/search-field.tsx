@@ -7,7 +7,7 @@ import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
 import { MaterialGlyph } from './material-glyph';
 import type { CarriedQuery } from './early-search-strip';
-import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
+import { CloseSearch } from './search-bar-cubit';
 import { useSearchBarCubit } from './search-providers';
 
 export interface SearchFieldProps {
@@ -36,7 +36,7 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        if (!(state instanceof SearchClosed)) return;
+        if (state.kind !== 'SearchClosed') return;
         clearText(input.current);
         changedInEffect('');
       }),
@@ -57,7 +57,7 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
     carried.text = '';
     carried.focused = false;
     if (input.current && text) input.current.value = text;
-    if (focused && cubit.state instanceof SearchOpen) focusNode.requestFocus();
+    if (focused && cubit.state.kind === 'SearchOpen') focusNode.requestFocus();
     if (text) changedInEffect(text);
   }, [carried, cubit, focusNode]);
 

@@ -1,6 +1,6 @@
 import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
 import { useHolderState } from '../../lib/state/use-state-holder';
-import { CloseSearch, SearchOpen } from './search-bar-cubit';
+import { CloseSearch } from './search-bar-cubit';
 import { useSearchBarCubit } from './search-providers';
 
 /**
@@ -10,7 +10,7 @@ import { useSearchBarCubit } from './search-providers';
 export function useSearchStripBack(): void {
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
-  const open = state instanceof SearchOpen;
+  const open = state.kind === 'SearchOpen';
   const close = () => cubit.add(new CloseSearch());
   // The first back press closes an open strip and keeps the page. Both hooks call the
   // callback of the last build.
