@@ -23,14 +23,35 @@ async function launchCounted(page: Page, launches: number): Promise<void> {
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe(String(launches));
 }
 
+/** The dialog's code, which the app fetches only once a check finds the prompt due. */
+function dialogCodeRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/rate-dialog-view-[^/]*\.js$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  return asked;
+}
+
+/**
+ * The launch's checks have run and decided: the launch is counted (the check held back for the
+ * stored state ran with it), the page is drawn, and two frames have passed since, so a check
+ * that found the prompt due has asked for the dialog's code by now.
+ */
+async function launchChecked(page: Page, launches: number): Promise<void> {
+  await expect(new AppPage(page).title('Mirelda')).toBeVisible();
+  await launchCounted(page, launches);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 test('a fresh install shows no rate prompt that day and sets its date one day ahead', async ({ page }) => {
   const before = Date.now();
+  const dialogCode = dialogCodeRequests(page);
   await new AppPage(page).open();
-  await launchCounted(page, 1);
+  await launchChecked(page, 1);
   const minimumDate = Number(await stored(page, 'rateApp_minimumDate'));
   expect(minimumDate).toBeGreaterThanOrEqual(before + day);
   expect(minimumDate).toBeLessThanOrEqual(Date.now() + day);
-  await page.waitForTimeout(300);
+  expect(dialogCode).toEqual([]);
   await expect(rateDialog(page)).toHaveCount(0);
 });
 
@@ -66,10 +87,11 @@ test.describe('once the prompt is due', () => {
     await expect(rateDialog(page)).toHaveCount(0);
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 
+    // The reload starts a new document, which fetches the dialog's code afresh if it is due again.
+    const dialogCode = dialogCodeRequests(page);
     await page.reload();
-    await expect(new AppPage(page).title('Mirelda')).toBeVisible();
-    await launchCounted(page, 5);
-    await page.waitForTimeout(300);
+    await launchChecked(page, 5);
+    expect(dialogCode).toEqual([]);
     await expect(rateDialog(page)).toHaveCount(0);
   });
 

@@ -4,7 +4,7 @@ import { PageScaffold } from '../frame/page-scaffold';
 import { usePageFrame } from '../frame/use-page-frame';
 import { SearchBarCubit } from '../search/search-bar-cubit';
 import { SearchCubit } from '../search/search-cubit';
-import { SearchBarCubitProvider, SearchCubitProvider, SearchServiceProvider } from '../search/search-providers';
+import { SearchBarCubitProvider, SearchCubitProvider } from '../search/search-providers';
 import { DashboardBody } from './dashboard-body';
 
 /** A dashboard: its own frame around a card grid under an app bar that scrolls away with it. */
@@ -15,9 +15,7 @@ export function DashboardScreen({ config }: { readonly config: DashboardActivity
     <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>
       <SearchBarCubitProvider create={() => new SearchBarCubit()}>
         <SearchCubitProvider create={() => new SearchCubit(index)}>
-          <SearchServiceProvider service={index}>
-            <DashboardBody config={config} theme={theme} />
-          </SearchServiceProvider>
+          <DashboardBody config={config} theme={theme} />
         </SearchCubitProvider>
       </SearchBarCubitProvider>
       {rateDialog}

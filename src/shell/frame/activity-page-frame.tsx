@@ -5,7 +5,7 @@ import { BannerSlot } from './ad-views';
 import type { ActivityConfig } from '../../core/config/activity-config';
 import { useRunSearchQuery } from '../search/run-search-query';
 import { SearchCubit } from '../search/search-cubit';
-import { SearchCubitProvider, SearchServiceProvider } from '../search/search-providers';
+import { SearchCubitProvider } from '../search/search-providers';
 import { DeferredSearchResultsView as SearchResultsView } from '../search/deferred-search-views';
 import { SearchResultsCrossFade } from '../search/search-results-cross-fade';
 import { appBarElevation, appBarTextTheme } from './app-bar-rules';
@@ -28,9 +28,7 @@ export function ActivityPageFrame({ config, body }: ActivityPageFrameProps) {
   return (
     <PageScaffold theme={theme} drawer={drawer} bottomBar={<BannerSlot config={config} />}>
       <SearchCubitProvider create={() => new SearchCubit(index)}>
-        <SearchServiceProvider service={index}>
-          <ActivityPageBody config={config} theme={theme} body={body} />
-        </SearchServiceProvider>
+        <ActivityPageBody config={config} theme={theme} body={body} />
       </SearchCubitProvider>
       {rateDialog}
     </PageScaffold>

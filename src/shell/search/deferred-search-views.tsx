@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { afterFirstScreen, DeferredView, useDeferredView } from '../frame/deferred-view';
-import { SearchClosed } from './search-bar-cubit';
-import type { DashboardSearchResultsViewProps } from './dashboard-search-results-view';
+import type { DashboardSearchResultsViewProps } from './search-results-view';
 import { EarlySearchStrip, type CarriedQuery } from './early-search-strip';
 import type { SearchBarProps } from './search-bar';
 import { useSearchBarCubit } from './search-providers';
@@ -31,7 +30,7 @@ function useSearchViews(needed: boolean) {
  * keys; the bar then starts with what was typed and searches it.
  */
 export function DeferredSearchBar(props: SearchBarProps) {
-  const open = !(useHolderState(useSearchBarCubit()) instanceof SearchClosed);
+  const open = useHolderState(useSearchBarCubit()).kind === 'SearchOpen';
   const views = useSearchViews(open);
   useSearchStripBack();
   // Kept across renders and handed over once: written by the early strip, read by the bar.

@@ -4,11 +4,19 @@ import { ElementFocusNode, type FocusNode } from './focus-node';
 
 export type { FocusNode } from './focus-node';
 
-export abstract class SearchBarEvent {}
-export class OpenSearch extends SearchBarEvent {}
-export class CloseSearch extends SearchBarEvent {}
+export type SearchBarEvent = OpenSearch | CloseSearch;
+export class OpenSearch {
+  readonly kind = 'OpenSearch';
+}
+export class CloseSearch {
+  readonly kind = 'CloseSearch';
+}
 
-export abstract class SearchBarStatus extends ValueObject {
+/** Whether the strip is open; `kind` tells the states apart. */
+export type SearchBarStatus = SearchClosed | SearchOpen;
+
+/** The field every state has; states of one kind compare by it. */
+abstract class SearchBarStatusFields extends ValueObject {
   constructor(readonly focusNode: FocusNode) {
     super();
   }
@@ -16,8 +24,12 @@ export abstract class SearchBarStatus extends ValueObject {
     return [this.focusNode];
   }
 }
-export class SearchClosed extends SearchBarStatus {}
-export class SearchOpen extends SearchBarStatus {}
+export class SearchClosed extends SearchBarStatusFields {
+  readonly kind = 'SearchClosed';
+}
+export class SearchOpen extends SearchBarStatusFields {
+  readonly kind = 'SearchOpen';
+}
 
 /** Whether the search strip is open; owns the focus node of its field. */
 export class SearchBarCubit extends EventStateHolder<SearchBarEvent, SearchBarStatus> {
@@ -27,12 +39,19 @@ export class SearchBarCubit extends EventStateHolder<SearchBarEvent, SearchBarSt
 
   protected onEvent(event: SearchBarEvent): void {
     const node = this.state.focusNode;
-    if (event instanceof OpenSearch) {
-      this.emit(new SearchOpen(node));
-      node.requestFocus();
-    } else if (event instanceof CloseSearch) {
-      this.emit(new SearchClosed(node));
-      node.unfocus();
+    switch (event.kind) {
+      case 'OpenSearch':
+        this.emit(new SearchOpen(node));
+        node.requestFocus();
+        return;
+      case 'CloseSearch':
+        this.emit(new SearchClosed(node));
+        node.unfocus();
+        return;
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
     }
   }
 }

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import type { SearchService } from './search-service';
 import { argbToCss } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
-import { SearchClosed, SearchOpen } from './search-bar-cubit';
 import type { CarriedQuery } from './early-search-strip';
 import { SearchField } from './search-field';
 import { SearchPanel } from './search-panel';
@@ -26,11 +25,11 @@ export function SearchBar({ onChanged, height, carried }: SearchBarProps) {
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
 
-  const open = state instanceof SearchOpen;
+  const open = state.kind === 'SearchOpen';
   const searchCubit = useOptionalSearchCubit();
 
   return (
-    <SearchPanel open={!(state instanceof SearchClosed)} width={stripWidth}>
+    <SearchPanel open={open} width={stripWidth}>
       <Box
         role="search"
         sx={{

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchCubit, SearchFailed, SearchIdle, type SearchResultsState } from './search-cubit';
+import { SearchCubit, SearchFailed, SearchIdle, SearchResults, type SearchResultsState } from './search-cubit';
 import { SearchIndex } from './search-index';
 import { SearchHit, type SearchContext, type SearchService } from './search-service';
 import { screenConfig, searchContext, volumeConfigs } from './search-test-fixtures';
@@ -17,8 +17,10 @@ class EchoService implements SearchService {
   }
 }
 
+const kindNames: Record<SearchResultsState['kind'], string> = { SearchIdle: 'idle', SearchResults: 'results', SearchFailed: 'failed' };
+
 function describeState(state: SearchResultsState): string {
-  const kind = state instanceof SearchIdle ? 'idle' : state instanceof SearchFailed ? 'failed' : 'results';
+  const kind = kindNames[state.kind];
   const titles = state.hits.map((hit) => hit.config.title).join(',');
   return `${kind}[${titles}]${state.loading ? ' loading' : ''}`;
 }
@@ -29,6 +31,29 @@ function recordingCubit(service: SearchService = new EchoService()) {
   cubit.subscribe((state) => states.push(describeState(state)));
   return { cubit, states };
 }
+
+describe('search states', () => {
+  const hit = (title: string) => new SearchHit(screenConfig({ route: `/${title}`, title }));
+  const volume = hit('volume');
+  it.each<{ name: string; a: SearchResultsState; b: SearchResultsState; equal: boolean }>([
+    { name: 'two idle states are equal', a: new SearchIdle(), b: new SearchIdle(), equal: true },
+    { name: 'idle and failed differ, though their fields agree', a: new SearchIdle(), b: new SearchFailed(), equal: false },
+    { name: 'results with the same hits are equal', a: new SearchResults([volume], false), b: new SearchResults([volume], false), equal: true },
+    { name: 'results differ by loading', a: new SearchResults([volume], true), b: new SearchResults([volume], false), equal: false },
+    { name: 'results differ by their hits', a: new SearchResults([volume], false), b: new SearchResults([hit('other')], false), equal: false },
+    { name: 'results without hits are not idle', a: new SearchResults([], false), b: new SearchIdle(), equal: false },
+  ])('$name', ({ a, b, equal }) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+  });
+
+  it('are not emitted again when equal to the current one', async () => {
+    const { cubit, states } = recordingCubit();
+    await cubit.search('', context);
+    await cubit.search('', context);
+    expect(states).toEqual(['idle[]']);
+  });
+});
 
 describe('SearchCubit.search', () => {
   it.each<{ name: string; queries: string[]; states: string[] }>([

@@ -2,7 +2,11 @@ import { StateHolder } from '../../lib/state/state-holder';
 import { ValueObject } from '../../lib/state/value-equality';
 import type { SearchContext, SearchHit, SearchService } from './search-service';
 
-export abstract class SearchResultsState extends ValueObject {
+/** What a results view draws of the page's queries; `kind` tells the states apart. */
+export type SearchResultsState = SearchIdle | SearchResults | SearchFailed;
+
+/** The fields every state has; states of one kind compare by them. */
+abstract class SearchStateFields extends ValueObject {
   constructor(
     readonly hits: readonly SearchHit[],
     readonly loading: boolean,
@@ -13,13 +17,20 @@ export abstract class SearchResultsState extends ValueObject {
     return [this.hits, this.loading];
   }
 }
-export class SearchIdle extends SearchResultsState {
+/** No query: no hits, not loading. */
+export class SearchIdle extends SearchStateFields {
+  readonly kind = 'SearchIdle';
   constructor() {
     super([], false);
   }
 }
-export class SearchResults extends SearchResultsState {}
-export class SearchFailed extends SearchResultsState {
+/** The hits of a query; while a newer one runs, `loading` with the previous query's hits. */
+export class SearchResults extends SearchStateFields {
+  readonly kind = 'SearchResults';
+}
+/** The query failed: no hits, not loading. */
+export class SearchFailed extends SearchStateFields {
+  readonly kind = 'SearchFailed';
   constructor() {
     super([], false);
   }

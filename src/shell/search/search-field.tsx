@@ -1,13 +1,13 @@
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
 import { MaterialGlyph } from './material-glyph';
 import type { CarriedQuery } from './early-search-strip';
-import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-cubit';
+import { CloseSearch } from './search-bar-cubit';
 import { useSearchBarCubit } from './search-providers';
 
 export interface SearchFieldProps {
@@ -30,18 +30,15 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
   const { focusNode } = useHolderState(cubit);
   const input = useRef<HTMLInputElement | null>(null);
 
-  const onChangedRef = useRef(onChanged);
-  useLayoutEffect(() => {
-    onChangedRef.current = onChanged;
-  });
+  const changedInEffect = useEffectEvent(onChanged);
 
   // However the strip closed, the empty query is the last one made, so the page body returns.
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        if (!(state instanceof SearchClosed)) return;
+        if (state.kind !== 'SearchClosed') return;
         clearText(input.current);
-        onChangedRef.current('');
+        changedInEffect('');
       }),
     [cubit],
   );
@@ -60,8 +57,8 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
     carried.text = '';
     carried.focused = false;
     if (input.current && text) input.current.value = text;
-    if (focused && cubit.state instanceof SearchOpen) focusNode.requestFocus();
-    if (text) onChangedRef.current(text);
+    if (focused && cubit.state.kind === 'SearchOpen') focusNode.requestFocus();
+    if (text) changedInEffect(text);
   }, [carried, cubit, focusNode]);
 
   const attach = useCallback(
@@ -80,14 +77,14 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
         sx={{ p: 1 }}
         onClick={() => {
           clearText(input.current);
-          onChangedRef.current('');
+          onChanged('');
           cubit.add(new CloseSearch());
         }}
       >
         <MaterialGlyph codePoint={backGlyph} color={primary} matchTextDirection />
       </IconButton>
     ),
-    [cubit, primary],
+    [cubit, primary, onChanged],
   );
   const endAdornment = useMemo(
     () => (
@@ -95,14 +92,14 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
         aria-label="Search"
         sx={{ p: 1 }}
         onClick={() => {
-          onChangedRef.current(input.current?.value ?? '');
+          onChanged(input.current?.value ?? '');
           cubit.add(new CloseSearch());
         }}
       >
         <MaterialGlyph codePoint={searchGlyph} color={primary} />
       </IconButton>
     ),
-    [cubit, primary],
+    [cubit, primary, onChanged],
   );
   const sx = useMemo(
     () => ({
@@ -123,7 +120,7 @@ export function SearchField({ onChanged, carried }: SearchFieldProps) {
       placeholder="Search"
       autoComplete="off"
       inputRef={attach}
-      onChange={(event) => onChangedRef.current(event.target.value)}
+      onChange={(event) => onChanged(event.target.value)}
       startAdornment={startAdornment}
       endAdornment={endAdornment}
       sx={sx}

@@ -1,8 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
 import { createHolderContext } from '../../lib/state/create-holder-context';
 import type { SearchBarCubit } from './search-bar-cubit';
 import type { SearchCubit } from './search-cubit';
-import type { SearchService } from './search-service';
 
 const searchBar = createHolderContext<SearchBarCubit>('SearchBarCubit');
 const search = createHolderContext<SearchCubit>('SearchCubit');
@@ -17,17 +15,3 @@ export const SearchCubitProvider = search.Provider;
 export const SearchCubitValueProvider = search.ValueProvider;
 export const useSearchCubit = search.useHolder;
 export const useOptionalSearchCubit = search.useOptionalHolder;
-
-const SearchServiceContext = createContext<SearchService | null>(null);
-
-/** Offers the page's search service; keeps the first one it is given. */
-export function SearchServiceProvider({ service, children }: { service: SearchService; children: ReactNode }) {
-  const [held] = useState(service);
-  return <SearchServiceContext.Provider value={held}>{children}</SearchServiceContext.Provider>;
-}
-
-export function useSearchService(): SearchService {
-  const service = useContext(SearchServiceContext);
-  if (!service) throw new Error('No SearchService above this view');
-  return service;
-}

@@ -1,7 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { useAppConfig } from '../root/app-config-context';
-import { SearchOpen } from './search-bar-cubit';
 import { SearchResults } from './search-cubit';
 import { SearchMessage } from './search-message';
 import { SearchResultList } from './search-result-list';
@@ -28,7 +27,7 @@ export function SearchResultsWarmUp({ listed }: { readonly listed: boolean }) {
 }
 
 function WarmUpWhileOpen({ bar }: { readonly bar: SearchBarCubit }) {
-  const open = useHolderState(bar) instanceof SearchOpen;
+  const open = useHolderState(bar).kind === 'SearchOpen';
   const first = useAppConfig().activities[0]?.config;
   const hit = useMemo(() => (first ? new SearchHit(first) : null), [first]);
   if (!open || !hit) return null;

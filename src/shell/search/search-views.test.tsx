@@ -10,7 +10,6 @@ import { ProductActivityConfig } from '../../core/config/product-activity-config
 import { NavigatorHost } from '../../lib/navigation/navigator-host';
 import type { Navigator } from '../../lib/navigation/navigator-types';
 import { NavigationHub } from '../navigation/navigation-hub';
-import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { ProductPageBuilderProvider } from './product-page-builder';
 import { CloseSearch, OpenSearch, SearchBarCubit, SearchOpen } from './search-bar-cubit';
 import { SearchBar } from './search-bar';
@@ -18,7 +17,7 @@ import { DeferredSearchBar } from './deferred-search-views';
 import { SearchCubit, SearchIdle } from './search-cubit';
 import { SearchIndex } from './search-index';
 import { SearchBarCubitValueProvider, SearchCubitValueProvider } from './search-providers';
-import { SearchResultsView } from './search-results-view';
+import { DashboardSearchResultsView, SearchResultsView } from './search-results-view';
 import { SearchHit, type SearchService } from './search-service';
 import { screenConfig, searchContext, volumeConfigs } from './search-test-fixtures';
 

@@ -1,4 +1,3 @@
 // The search strip and the results views: one chunk, loaded apart from the first screen.
 export { SearchBar } from './search-bar';
-export { SearchResultsView } from './search-results-view';
-export { DashboardSearchResultsView } from './dashboard-search-results-view';
+export { DashboardSearchResultsView, SearchResultsView } from './search-results-view';

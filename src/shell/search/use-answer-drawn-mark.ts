@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { markTimeline } from '../../platform/performance-marks';
-import { SearchIdle, type SearchResultsState } from './search-cubit';
+import type { SearchResultsState } from './search-cubit';
 
 /** The timeline mark of a commit that draws a query's answer (its hits, none, or the error). */
 export const answerDrawnMark = 'search-answer-drawn';
@@ -8,6 +8,6 @@ export const answerDrawnMark = 'search-answer-drawn';
 /** Marks each commit of a results view that draws a finished query's answer. */
 export function useAnswerDrawnMark(drawn: SearchResultsState | null): void {
   useLayoutEffect(() => {
-    if (drawn && !drawn.loading && !(drawn instanceof SearchIdle)) markTimeline(answerDrawnMark);
+    if (drawn && !drawn.loading && drawn.kind !== 'SearchIdle') markTimeline(answerDrawnMark);
   }, [drawn]);
 }

@@ -1,4 +1,4 @@
-import { SearchIdle, type SearchResultsState } from './search-cubit';
+import type { SearchResultsState } from './search-cubit';
 import { useSearchCubit } from './search-providers';
 import { useSearchResultsShown } from './use-search-results-shown';
 import { useTrailingHolderState } from './use-trailing-holder-state';
@@ -15,5 +15,5 @@ const stillRunning = (state: SearchResultsState) => state.loading;
 export function useDrawnResults(): SearchResultsState | null {
   const state = useTrailingHolderState(useSearchCubit(), stillRunning);
   const shown = useSearchResultsShown();
-  return shown && state instanceof SearchIdle ? null : state;
+  return shown && state.kind === 'SearchIdle' ? null : state;
 }

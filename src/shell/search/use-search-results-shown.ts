@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useHolderSelector, type HolderSource } from '../../lib/state/use-state-holder';
-import { SearchIdle, type SearchCubit, type SearchResultsState } from './search-cubit';
+import type { SearchCubit, SearchResultsState } from './search-cubit';
 import { useSearchCubit } from './search-providers';
 
-const resultsShown = (state: SearchResultsState) => !(state instanceof SearchIdle);
+const resultsShown = (state: SearchResultsState) => state.kind !== 'SearchIdle';
 
 /** The cubit as seen after the event that made it emit: its state and emissions a microtask late. */
 function afterEmittingEvent(cubit: SearchCubit): HolderSource<SearchResultsState> {

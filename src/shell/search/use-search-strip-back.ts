@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useBackGuard, useLocalEntry } from '../../lib/navigation/navigator-host';
 import { useHolderState } from '../../lib/state/use-state-holder';
-import { CloseSearch, SearchOpen } from './search-bar-cubit';
+import { CloseSearch } from './search-bar-cubit';
 import { useSearchBarCubit } from './search-providers';
 
 /**
@@ -11,18 +10,14 @@ import { useSearchBarCubit } from './search-providers';
 export function useSearchStripBack(): void {
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
-  const lastBuilt = useRef(state);
-  useLayoutEffect(() => {
-    lastBuilt.current = state;
+  const open = state.kind === 'SearchOpen';
+  const close = () => cubit.add(new CloseSearch());
+  // The first back press closes an open strip and keeps the page. Both hooks call the
+  // callback of the last build.
+  useBackGuard(() => {
+    close();
+    return !open;
   });
-  // The first back press closes an open strip and keeps the page.
-  const guard = useCallback(() => {
-    const wasOpen = lastBuilt.current instanceof SearchOpen;
-    cubit.add(new CloseSearch());
-    return !wasOpen;
-  }, [cubit]);
-  useBackGuard(guard);
   // An open strip is also a local entry, so back closes it on the first route too.
-  const close = useCallback(() => cubit.add(new CloseSearch()), [cubit]);
-  useLocalEntry(state instanceof SearchOpen, close);
+  useLocalEntry(open, close);
 }
