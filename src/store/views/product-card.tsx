@@ -19,7 +19,7 @@ import { themeTextStyle } from '../theme-roles';
 const brokenImageGlyph = 0xe3ad;
 
 /** Two steps up the nine-step weight scale (300 becomes 500); no weight stays none. */
-export function raisedWeight(weight: CSSProperties['fontWeight']): CSSProperties['fontWeight'] {
+function raisedWeight(weight: CSSProperties['fontWeight']): CSSProperties['fontWeight'] {
   if (typeof weight !== 'number') return weight;
   return Math.min(900, weight + 200);
 }
@@ -70,7 +70,7 @@ function CardImage({ url, alt }: { url: string; alt: string }) {
 }
 
 /** The card's title: at most two lines, cut with an ellipsis. */
-export function ProductCardTitle({ title, style }: { readonly title: string; readonly style: CSSProperties }) {
+function ProductCardTitle({ title, style }: { readonly title: string; readonly style: CSSProperties }) {
   return (
     <Box
       sx={{ px: '16px', textAlign: 'left', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', textOverflow: 'ellipsis', flex: 'none' }}
@@ -82,7 +82,7 @@ export function ProductCardTitle({ title, style }: { readonly title: string; rea
 }
 
 /** The card's price, with the compare-at price struck through when it is higher. */
-export function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
+function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
   const theme = useTheme();
   const texts = priceTexts(currencySymbolFor(variant.priceV2.currencyCode ?? ''), variant.priceV2.amount, variant.compareAtPriceV2?.amount ?? null);
   const base = { ...style, fontFamily: fontStack('Roboto') };
