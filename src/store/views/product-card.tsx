@@ -8,7 +8,7 @@ import { argbToCss, withOpacity } from '../../core/config/argb';
 import { fontStack } from '../../platform/fonts/font-stack';
 import { MaterialGlyph } from '../../shell/search/material-glyph';
 import { currencySymbolFor } from '../currency-symbol';
-import { FitText } from './fit-text';
+import { PriceTextsRow } from './price-texts-row';
 import type { Product } from '../models/product';
 import type { ProductVariant } from '../models/product-variant';
 import { priceTexts } from '../price-texts';
@@ -87,18 +87,13 @@ function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant
   const texts = priceTexts(currencySymbolFor(variant.priceV2.currencyCode ?? ''), variant.priceV2.amount, variant.compareAtPriceV2?.amount ?? null);
   const base = { ...style, fontFamily: fontStack('Roboto') };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', px: '16px', flex: 'none' }} data-card-price="">
-      {texts.compareAt !== null && (
-        <>
-          <FitText
-            label="compare-at"
-            text={texts.compareAt}
-            style={{ ...base, color: argbToCss(withOpacity(theme.app.colorScheme.onSurface, 0.3)), textDecoration: 'line-through', textDecorationColor: style.color }}
-          />
-          <Box sx={{ width: 8, flex: 'none' }} />
-        </>
-      )}
-      <FitText label="price" text={texts.price} style={base} />
-    </Box>
+    <PriceTextsRow
+      texts={texts}
+      style={base}
+      compareAtColor={argbToCss(withOpacity(theme.app.colorScheme.onSurface, 0.3))}
+      strikeColor={style.color}
+      sx={{ display: 'flex', alignItems: 'flex-start', px: '16px', flex: 'none' }}
+      marker="data-card-price"
+    />
   );
 }
