@@ -97,6 +97,17 @@ function print(title, rows) {
   for (const [name, ms] of rows) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
 }
 
+/** The reader on a generated document of `sizeArg` pages (320 by default), page 1 drawn and the network quiet. */
+async function openLargeDocument(s, origin) {
+  const pages = Number(sizeArg ?? 320);
+  const doc = `/__bench/large-${pages}.pdf`;
+  await ensureLargePdf(join(out, 'static', doc), pages, root);
+  await s.page.goto(`${origin}/bench-app.html?scenario=reader&doc=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
+  await pageDrawn(s.page, 1, 0, 60_000);
+  await s.traffic.quiet(s.page, { quietMs: 800 });
+  return pages;
+}
+
 async function main() {
   const server = await startServer({ roots, cacheDir: join(out, 'compressed') });
   const browser = await launchBrowser();
@@ -133,12 +144,7 @@ async function main() {
       await cdp.send('Profiler.start');
       for (let i = 0; i < 4; i++) await fling(cdp);
     } else if (what === 'memory') {
-      const pages = Number(sizeArg ?? 320);
-      const doc = `/__bench/large-${pages}.pdf`;
-      await ensureLargePdf(join(out, 'static', doc), pages, root);
-      await page.goto(`${server.origin}/bench-app.html?scenario=reader&doc=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
-      await pageDrawn(page, 1, 0, 60_000);
-      await s.traffic.quiet(page, { quietMs: 800 });
+      const pages = await openLargeDocument(s, server.origin);
       await scrollPass(page, pages);
       const before = await heapCensus(cdp);
       await scrollPass(page, pages);
@@ -189,12 +195,7 @@ async function main() {
         await page.waitForTimeout(400);
       }
     } else if (what === 'jump') {
-      const pages = Number(sizeArg ?? 320);
-      const doc = `/__bench/large-${pages}.pdf`;
-      await ensureLargePdf(join(out, 'static', doc), pages, root);
-      await page.goto(`${server.origin}/bench-app.html?scenario=reader&doc=${encodeURIComponent(doc)}`, { waitUntil: 'load' });
-      await pageDrawn(page, 1, 0, 60_000);
-      await s.traffic.quiet(page, { quietMs: 800 });
+      const pages = await openLargeDocument(s, server.origin);
       await page.getByText(/^page \d+ of \d+$/).tap();
       await page.getByRole('dialog').locator('input').fill(String(Math.ceil(pages / 2)));
       await s.setThrottling(true);

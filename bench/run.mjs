@@ -11,6 +11,7 @@ import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumExecutable } from '../scripts/chromium-launch.mjs';
 import { launchBrowser, cpuSlowdown, phone, slow4g } from './lib/browser.mjs';
 import { buildApp, buildHarness } from './lib/build.mjs';
 import { analyseDist } from './lib/bundle.mjs';
@@ -224,7 +225,7 @@ async function main() {
 
 function chromiumVersion() {
   try {
-    return execFileSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execFileSync(chromiumExecutable(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
   } catch {
     return 'unknown';
   }

@@ -25,7 +25,7 @@ function favicon() {
 }
 
 /** The favicon's design at an install icon's size, its mark inside the safe zone of a round mask. */
-export function appIcon(size) {
+function appIcon(size) {
   const raster = new Raster(size, size, [32, 97, 80]);
   const unit = size / 32;
   raster.strokeRect(Math.round(unit * 3), Math.round(unit * 3), Math.round(unit * 26), Math.round(unit * 26), Math.round(unit * 1.5), [212, 175, 55]);
@@ -38,7 +38,7 @@ export function appIcon(size) {
 export const appIconSizes = [192, 512];
 
 /** Every asset: its path under public/ and a function making its bytes. */
-export function assetJobs() {
+function assetJobs() {
   return [
     ...volumes.flatMap((volume) => [
       {

@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const defaultHostileDir = resolve(root, 'e2e/.fixtures/hostile');
+const defaultHostileDir = resolve(root, 'e2e/.fixtures/hostile');
 const volume = join(root, 'public/downloaded_assets/pdfreader_1639326941_e6a278cfeb/file_1639327051944.pdf');
 
 /** What a payload does if it runs: the tests read this flag. */
@@ -139,7 +139,7 @@ export async function hostileDocuments() {
   ];
 }
 
-export async function writeHostileDocuments(outDir = defaultHostileDir) {
+async function writeHostileDocuments(outDir = defaultHostileDir) {
   await mkdir(outDir, { recursive: true });
   const documents = await hostileDocuments();
   for (const { name, bytes } of documents) await writeFile(join(outDir, `${name}.pdf`), bytes);

@@ -1,4 +1,3 @@
-export const defaultTestPdfPages: number;
 export const defaultTestPdfPath: string;
 export function makeTestPdf(pages?: number): Promise<Uint8Array>;
 export function writeTestPdf(file?: string, pages?: number): Promise<number>;

@@ -11,7 +11,7 @@ import { makeBookPdf } from './assets/make-pdf.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const defaultTestPdfPages = 320;
+const defaultTestPdfPages = 320;
 export const defaultTestPdfPath = resolve(root, 'e2e/.fixtures/large-volume.pdf');
 
 /** Every this many pages is a full-page photographic plate, as in a scanned volume. */

@@ -18,7 +18,7 @@ export function isAppRoute(pathname: string): boolean {
 }
 
 /** Whether the server hands `pathname` on to a peer: a key of `preview.proxy` ("^…" keys are patterns). */
-export function isProxiedPath(pathname: string, proxyKeys: readonly string[]): boolean {
+function isProxiedPath(pathname: string, proxyKeys: readonly string[]): boolean {
   return proxyKeys.some((key) => (key.startsWith('^') ? new RegExp(key).test(pathname) : pathname.startsWith(key)));
 }
 

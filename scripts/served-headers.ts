@@ -28,7 +28,7 @@ const analyticsConnectOrigins = [
 ];
 
 /** Where the storefront's product images come from. */
-export const storefrontImageOrigin = 'https://cdn.shopify.com';
+const storefrontImageOrigin = 'https://cdn.shopify.com';
 
 function originOf(address: string | undefined): string | null {
   if (!address) return null;

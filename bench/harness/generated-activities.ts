@@ -1,17 +1,8 @@
 // Deterministic tagged activities for the search figures, shared by the app
 // harness and the baseline so both search the same keys.
-const syllables = ['ka', 'mi', 'ro', 'sel', 'da', 'vin', 'tor', 'lu', 'bar', 'nes', 'qua', 'pel', 'dor', 'ith', 'zan', 'mor', 'ul', 'ren'];
+import { seededRandom } from '../../scripts/seeded-random.mjs';
 
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const syllables = ['ka', 'mi', 'ro', 'sel', 'da', 'vin', 'tor', 'lu', 'bar', 'nes', 'qua', 'pel', 'dor', 'ith', 'zan', 'mor', 'ul', 'ren'];
 
 export interface GeneratedActivity {
   readonly id: string;
@@ -23,7 +14,7 @@ export interface GeneratedActivity {
 export const searchWord = 'mirelda';
 
 export function generatedActivities(count: number): GeneratedActivity[] {
-  const random = prng(count);
+  const random = seededRandom(count);
   const word = (parts: number) => Array.from({ length: parts }, () => syllables[Math.floor(random() * syllables.length)]).join('');
   const out: GeneratedActivity[] = [];
   for (let i = 1; i <= count; i++) {

@@ -1,10 +1,10 @@
 // Debian's Chromium through Playwright, a phone-sized context per cold run and
 // the CDP throttling every measured run uses.
-import { execFileSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
+import { chromiumExecutable, chromiumFlags } from '../../scripts/chromium-launch.mjs';
 import { wireBytes } from './wire-bytes.mjs';
 
 export const phone = { width: 412, height: 915, deviceScaleFactor: 2 };
@@ -15,32 +15,11 @@ export const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6e6
 const probes = fileURLToPath(new URL('./page-probes.js', import.meta.url));
 const failures = fileURLToPath(new URL('../out/failures/', import.meta.url));
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromiumExecutable(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    args: [...chromiumFlags, '--enable-precise-memory-info'],
   });
 }
 

@@ -6,22 +6,12 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { seededRandom } from '../../scripts/seeded-random.mjs';
 
 const words =
   'lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor incididunt ut labore et dolore magna aliqua enim ad minim veniam quis nostrud exercitation ullamco laboris nisi aliquip ex ea commodo consequat duis aute irure in reprehenderit voluptate velit esse cillum fugiat nulla pariatur excepteur sint occaecat cupidatat non proident sunt culpa qui officia deserunt mollit anim id est laborum'.split(
     ' ',
   );
-
-function prng(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pictureJpeg(index, width = 480, height = 320) {
   const data = Buffer.alloc(width * height * 4);
@@ -46,7 +36,7 @@ async function generate(pages) {
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const pictures = [];
   for (let i = 0; i < 12; i++) pictures.push(await doc.embedJpg(pictureJpeg(i)));
-  const random = prng(7);
+  const random = seededRandom(7);
   const [width, height] = [420, 595];
   for (let n = 1; n <= pages; n++) {
     const page = doc.addPage([width, height]);

@@ -197,7 +197,7 @@ export function printTable(rows, { quick }) {
 }
 
 /** What the bench measures and how to run it: the head of bench/README.md. */
-export function benchDescription(environment) {
+function benchDescription(environment) {
   return [
     '# The bench (`npm run bench`)',
     '',

@@ -6,7 +6,7 @@ import { runnerImport } from 'vite';
 import { withColdPage } from '../lib/browser.mjs';
 import { inputAfter, now, waitInPage } from '../lib/measure.mjs';
 
-export const storeProduct = { title: 'Classic Tee', query: 'store', shopOrigin: 'https://storefront-peer.example' };
+const storeProduct = { title: 'Classic Tee', query: 'store', shopOrigin: 'https://storefront-peer.example' };
 
 /** The local storefront peer of the e2e tests, started from its TypeScript source. */
 export async function startStorePeer(root) {

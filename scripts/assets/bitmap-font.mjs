@@ -77,7 +77,6 @@ const glyphs = {
   '/': rows('....#', '...#.', '...#.', '..#..', '.#...', '.#...', '#....'),
 };
 
-export const glyphHeight = 9;
 /** Rows above the baseline: the height of a capital. */
 export const capHeight = 7;
 const spaceWidth = 3;

@@ -1,4 +1,5 @@
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { seededRandom } from '../seeded-random.mjs';
 
 // Fixed metadata dates keep the output byte-for-byte the same on every run.
 const fixedDate = new Date(Date.UTC(2021, 11, 12, 16, 0, 0));
@@ -59,18 +60,6 @@ const templates = [
   (a, b) => `Compare ${a[0]} with ${b[0]}: the two look alike in print but differ in their vowels.`,
   () => 'Reading aloud, slowly and often, remains the surest way to learn the rhythm of the language.',
 ];
-
-/** A small seeded generator, so the same seed always gives the same book. */
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function seedOf(text) {
   let hash = 2166136261;
@@ -178,7 +167,7 @@ export async function makeBookPdf({ title, pages, withImages = true, subtitle = 
     bold: await doc.embedFont(StandardFonts.HelveticaBold),
     small: await doc.embedFont(StandardFonts.Helvetica),
   };
-  const next = random(seed);
+  const next = seededRandom(seed);
 
   drawTitlePage(doc.addPage(pageSize), title, subtitle, pages, fonts);
 

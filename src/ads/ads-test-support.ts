@@ -5,7 +5,7 @@ import { createMemoryAppLifecycle } from '../platform/lifecycle';
 import { ReportClient } from './report-client';
 import type { InterstitialDelayTarget } from './report-client';
 
-export const testEndpoint = new ReportEndpointConfig('https://report.example', '3b1c5e7a-9d2f-4a6b-8c0e-1f2a3b4c5d6e', 'k7Qm2xVp', true);
+const testEndpoint = new ReportEndpointConfig('https://report.example', '3b1c5e7a-9d2f-4a6b-8c0e-1f2a3b4c5d6e', 'k7Qm2xVp', true);
 
 /** A reporting client that reaches nobody: its pings fail quietly and arm nothing real. */
 export function offlineReportClient(manager: InterstitialDelayTarget): ReportClient {

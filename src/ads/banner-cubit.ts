@@ -4,7 +4,7 @@ import { StateHolder } from '../lib/state/state-holder';
 export abstract class BannerState {}
 
 /** The banner's only state. */
-export class BannerInitial extends BannerState {
+class BannerInitial extends BannerState {
   static readonly instance = new BannerInitial();
 }
 

@@ -6,7 +6,7 @@ import { print } from '../platform/log';
 
 export const bannerSize = { width: 320, height: 50 } as const;
 
-export function onBannerImpression(ad: BannerAd): void {
+function onBannerImpression(ad: BannerAd): void {
   print(`Admob banner imp ${String(ad)} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`);
 }
 

@@ -31,7 +31,7 @@ export function load(unit: InterstitialAdUnit): void {
 }
 
 /** No retry timer: the next decision that walks the unit loads it again. */
-export function onLoadFailed(unit: InterstitialAdUnit): void {
+function onLoadFailed(unit: InterstitialAdUnit): void {
   unit.loaded = false;
   unit.loading = false;
 }
@@ -57,7 +57,7 @@ function finish(unit: InterstitialAdUnit, ad: InterstitialAd): void {
   load(unit);
 }
 
-export function buildFullScreenCallbacks(unit: InterstitialAdUnit): FullScreenContentCallback<InterstitialAd> {
+function buildFullScreenCallbacks(unit: InterstitialAdUnit): FullScreenContentCallback<InterstitialAd> {
   return {
     onAdDismissedFullScreenContent: (ad) => finish(unit, ad),
     onAdFailedToShowFullScreenContent: (ad) => finish(unit, ad),

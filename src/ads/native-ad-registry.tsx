@@ -6,7 +6,7 @@ import { NativeAdView } from './native-ad-view';
 import { shuffled } from './shuffle';
 
 /** A unit's view builder: a native ad view with the given callbacks, the unit's id and the unit. */
-export function buildView(unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode {
+function buildView(unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactNode {
   return <NativeAdView onFailed={onFailed} onLoaded={onLoaded} unitId={unit.unitId} unit={unit} />;
 }
 

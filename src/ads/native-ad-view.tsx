@@ -5,7 +5,7 @@ import { platformServices } from '../platform/platform-services';
 import { defaultAdRequest, type NativeAd } from '../platform/ads/mobile-ads-sdk';
 import { nativeAdCustomOptions } from './native-ad-options';
 
-export const nativeAdFactoryId = 'quorvinNativeAd';
+const nativeAdFactoryId = 'quorvinNativeAd';
 
 export interface NativeAdViewProps {
   readonly onFailed: () => void;

@@ -6,13 +6,13 @@
  * own path: an activity opens only through the running app, after start-up
  * has registered the ad managers, and interstitials come first as ever.
  */
-export const keptTapAttribute = 'data-first-screen-tap';
+const keptTapAttribute = 'data-first-screen-tap';
 
 const copySelector = '[data-first-screen="screen"]';
 const tappable = 'button, a[href], [role="button"]';
 
 /** The kept point, or none. */
-export function keptTapPoint(value: string | null): { x: number; y: number } | null {
+function keptTapPoint(value: string | null): { x: number; y: number } | null {
   const match = value === null ? null : /^(-?\d+) (-?\d+)$/.exec(value);
   return match ? { x: Number(match[1]), y: Number(match[2]) } : null;
 }

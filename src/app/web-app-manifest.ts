@@ -2,10 +2,10 @@ import { argbToCss } from '../core/config/argb.ts';
 import { appColorScheme, appTheme } from './config/app-theme.ts';
 
 /** The install icons (written by scripts/make-assets.mjs). */
-export const webAppIcons = [192, 512].map((size) => ({ src: `icons/app-icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
+const webAppIcons = [192, 512].map((size) => ({ src: `icons/app-icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
 
 /** The app's title (the configuration's; read in the build, before any owner setting is there). */
-export const webAppName = 'Mirelda Urdu';
+const webAppName = 'Mirelda Urdu';
 
 /** The fields of the web app manifest, from the app's own title and theme. */
 export function webAppManifest() {

@@ -5,7 +5,3 @@ export enum StateLoadingProductsReviews {
   onGoing = 'onGoing',
   fail = 'fail',
 }
-
-export function stateLoadingProductsReviewsText(state: StateLoadingProductsReviews): string {
-  return `StateLoadingProductsReviews.${state}`;
-}

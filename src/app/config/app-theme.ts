@@ -26,7 +26,7 @@ export const appColorScheme = lazy(
 );
 
 /** The app's text styles; each text theme gives them its own colour. */
-export const appTextStyles: TextThemeValues = typeScale2018TextTheme({
+const appTextStyles: TextThemeValues = typeScale2018TextTheme({
   fontFamily: 'Roboto',
   fontWeight: 300,
   fontStyle: 'normal',

@@ -6,7 +6,7 @@ import { lazy } from './lazy';
 import { pdfReaderConfig } from './pdf-readers';
 import { secondDashboardConfig } from './second-dashboard';
 
-export const drawerHeaderTitle = 'میریلڈا اردو';
+const drawerHeaderTitle = 'میریلڈا اردو';
 
 function roboto(fontSize: number, fontWeight: number, color = 0xff000000): TextStyleValues {
   return { fontFamily: 'Roboto', fontSize, fontWeight, color, fontStyle: 'normal' };

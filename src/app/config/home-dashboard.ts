@@ -66,7 +66,7 @@ const nativeCards = homeNativeAdCards.map((card) =>
   lazy(() => new NativeAdCard(homeDashboardConfig(), { columnsAcross: card.columnsAcross, margin: cardMargin, shape: cardShape })),
 );
 
-export function homeNativeAdCard(id: string): NativeAdCard {
+function homeNativeAdCard(id: string): NativeAdCard {
   const index = homeNativeAdCards.findIndex((card) => card.id === id);
   if (index < 0) throw new RangeError(`No native ad card ${id}`);
   return nativeCards[index]!();

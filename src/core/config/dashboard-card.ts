@@ -38,7 +38,7 @@ export interface LinkCardFields {
 }
 
 /** Every link card is painted in this colour. */
-export const linkCardColor = 0xffb5daea;
+const linkCardColor = 0xffb5daea;
 
 export abstract class LinkCard extends DashboardCard {
   readonly key: string;

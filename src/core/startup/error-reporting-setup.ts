@@ -6,10 +6,10 @@ import type {
 import type { AppConfig } from '../config/app-config';
 
 /** One error event in ten is sent. */
-export const errorSampleRate = 0.1;
+const errorSampleRate = 0.1;
 
 /** "applicationId+versionName+versionCode@builderVersion". */
-export function releaseName(config: AppConfig): string {
+function releaseName(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${String(config.versionCode)}@${config.builderVersion}`;
 }
 

@@ -14,7 +14,7 @@ export function appRunner(config: AppConfig, env: StartupEnvironment): void {
  * launches all the same, without the part that failed: what the sequence had not wired by then
  * (such as the ads) stays out.
  */
-export function startUpThenLaunch(config: AppConfig, env: StartupEnvironment): void {
+function startUpThenLaunch(config: AppConfig, env: StartupEnvironment): void {
   startUp(config, env).then(
     () => launchApp(config, env),
     (error: unknown) => {
@@ -37,7 +37,7 @@ export function launchApp(config: AppConfig, env: StartupEnvironment): void {
 }
 
 /** The app runs on without the analytics tracker; the failure is logged, not reported. */
-export function onAnalyticsInitError(error: unknown): void {
+function onAnalyticsInitError(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
   developerLog(String(error));
 }

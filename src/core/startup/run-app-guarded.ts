@@ -22,7 +22,7 @@ export function runAppGuarded(config: AppConfig, env: StartupEnvironment): () =>
 }
 
 /** Starts error reporting with the app runner, then gives the scope its user and tags. */
-export async function zoneBody(config: AppConfig, env: StartupEnvironment): Promise<void> {
+async function zoneBody(config: AppConfig, env: StartupEnvironment): Promise<void> {
   let runnerStarted = false;
   const runner = () => {
     runnerStarted = true;

@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/app-config';
 import type { StartupEnvironment } from './startup-environment';
 
 /** Below this Android level the app runs without ads. */
-export const minimumAdsAndroidSdk = 20;
+const minimumAdsAndroidSdk = 20;
 
 /** The start-up sequence before the first frame: ad components, platform checks, then the ads wired. */
 export async function startUp(config: AppConfig, env: StartupEnvironment): Promise<void> {
@@ -14,18 +14,18 @@ export async function startUp(config: AppConfig, env: StartupEnvironment): Promi
 }
 
 /** Off Android always true; on Android whether the system level allows ads. */
-export async function adsAllowedOnAndroid(device: DeviceInfo): Promise<boolean> {
+async function adsAllowedOnAndroid(device: DeviceInfo): Promise<boolean> {
   if (device.platform !== 'android') return true;
   const build = await device.androidBuildInfo();
   return build.sdkInt >= minimumAdsAndroidSdk;
 }
 
-export function hasAnyAdUnit(config: AppConfig): boolean {
+function hasAnyAdUnit(config: AppConfig): boolean {
   return config.nativeAdUnits.length > 0 || config.interstitialAdUnits.length > 0 || config.bannerAdUnits.length > 0;
 }
 
 /** On iOS with ads configured, waits for the user's answer to the tracking prompt; the answer itself is not used. */
-export async function awaitTrackingAnswer(config: AppConfig, env: StartupEnvironment): Promise<void> {
+async function awaitTrackingAnswer(config: AppConfig, env: StartupEnvironment): Promise<void> {
   if (env.device.platform !== 'ios' || !hasAnyAdUnit(config)) return;
   await env.tracking.requestTrackingAuthorization();
 }

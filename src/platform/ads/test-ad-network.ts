@@ -6,7 +6,7 @@ import { createTestAdView } from './test-ad-view';
 import { TestBannerAd, TestInterstitialAd, TestNativeAd, loadErrorOf, type CreativeSource } from './test-ads';
 
 /** Where the creatives come from: files of the app's own origin. */
-export const testAdsPath = '/test-ads/';
+const testAdsPath = '/test-ads/';
 
 export type FetchJson = (url: string) => Promise<unknown>;
 

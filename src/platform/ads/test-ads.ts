@@ -25,6 +25,12 @@ export function loadErrorOf(error: unknown): LoadAdError {
 
 let nextAdId = 1;
 
+/** What a banner's or a native ad's listener hears of its load. */
+interface LoadListener<A> {
+  onAdLoaded?(ad: A): void;
+  onAdFailedToLoad?(ad: A, error: LoadAdError): void;
+}
+
 /** A test ad whose views follow its state. */
 abstract class TestAd {
   readonly id = nextAdId++;
@@ -60,6 +66,21 @@ abstract class TestAd {
   }
 
   protected abstract onImpression(): void;
+
+  /** Loads once: a disposed ad stays quiet, else it is failed or loaded and the listener hears which. */
+  protected async loadOnce(fetch: () => Promise<LoadAdError | null>, listener: LoadListener<this>): Promise<void> {
+    if (this.state !== 'new') return;
+    this.setState('loading');
+    const error = await fetch();
+    if (this.isDisposed) return;
+    if (error) {
+      this.setState('failed');
+      listener.onAdFailedToLoad?.(this, error);
+      return;
+    }
+    this.setState('loaded');
+    listener.onAdLoaded?.(this);
+  }
 
   get isDisposed(): boolean {
     return this.state === 'disposed';
@@ -98,18 +119,8 @@ export class TestBannerAd extends TestAd implements BannerAd {
     super(adUnitId);
   }
 
-  async load(): Promise<void> {
-    if (this.state !== 'new') return;
-    this.setState('loading');
-    const error = await loadInto(this, this.source, 'banner');
-    if (this.isDisposed) return;
-    if (error) {
-      this.setState('failed');
-      this.listener.onAdFailedToLoad?.(this, error);
-      return;
-    }
-    this.setState('loaded');
-    this.listener.onAdLoaded?.(this);
+  load(): Promise<void> {
+    return this.loadOnce(() => loadInto(this, this.source, 'banner'), this.listener);
   }
 
   protected onImpression(): void {
@@ -131,20 +142,9 @@ export class TestNativeAd extends TestAd implements NativeAd {
     super(adUnitId);
   }
 
-  async load(): Promise<void> {
-    if (this.state !== 'new') return;
-    this.setState('loading');
-    const error = this.hasFactory(this.factoryId)
-      ? await loadInto(this, this.source, 'native')
-      : { code: 0, message: `No native ad factory is registered under "${this.factoryId}"` };
-    if (this.isDisposed) return;
-    if (error) {
-      this.setState('failed');
-      this.listener.onAdFailedToLoad?.(this, error);
-      return;
-    }
-    this.setState('loaded');
-    this.listener.onAdLoaded?.(this);
+  load(): Promise<void> {
+    const noFactory = { code: 0, message: `No native ad factory is registered under "${this.factoryId}"` };
+    return this.loadOnce(() => (this.hasFactory(this.factoryId) ? loadInto(this, this.source, 'native') : Promise.resolve(noFactory)), this.listener);
   }
 
   protected onImpression(): void {}

@@ -5,7 +5,7 @@ import { cartProvider } from '../providers/cart-provider';
 import type { ProviderRef } from '../providers/provider-ref';
 import { StateButtonCheckout } from './state-button-checkout';
 
-export const addedToCartMessage = 'Added to cart';
+const addedToCartMessage = 'Added to cart';
 
 /**
  * The add-to-cart bar's tap, with what the bar captured at its last build. A failed

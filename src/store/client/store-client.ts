@@ -37,7 +37,7 @@ export interface StoreClientOptions {
 
 /** The storefront API's path, joined directly after the configured shop domain. */
 export const storefrontApiPath = 'api/2022-01/graphql.json';
-export const accessTokenHeader = 'X-Shopify-Storefront-Access-Token';
+const accessTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
 /**
  * A request that got no response at all (fetch rejects with a TypeError) is the web's

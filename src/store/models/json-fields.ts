@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/json/is-record';
 import type { JsonObject, JsonValue } from './json-value';
 import { FormatException, ModelDecodeError } from './model-decode-error';
 
@@ -11,9 +12,9 @@ function wrongKind(key: string, expected: string, value: unknown): ModelDecodeEr
   return new ModelDecodeError(`"${key}": expected ${expected}, got ${kindOf(value)} ${JSON.stringify(value) ?? String(value)}`);
 }
 
-/** True for a plain JSON object (not null, not an array). */
+/** `isRecord` for a decoded JSON value: a record's fields are JSON values too. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The object handed to a reader; anything else fails. */

@@ -1,11 +1,9 @@
 import { readObject } from './json-fields';
 import type { JsonObject } from './json-value';
 import { MaxVariantPrice, MinVariantPrice } from './money';
+import type { FieldsOf } from './fields-of';
 
-interface RangeFields {
-  readonly maxVariantPrice: MaxVariantPrice;
-  readonly minVariantPrice: MinVariantPrice;
-}
+type RangeFields = FieldsOf<VariantPriceRange>;
 
 abstract class VariantPriceRange {
   readonly maxVariantPrice: MaxVariantPrice;

@@ -1,10 +1,8 @@
 import { readNode, readText } from './json-fields';
 import type { JsonObject } from './json-value';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductCollectionFields {
-  readonly id: string | null;
-  readonly title: string | null;
-}
+export type ProductCollectionFields = FieldsOf<ProductCollection>;
 
 /** One collection a product belongs to. */
 export class ProductCollection {

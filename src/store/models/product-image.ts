@@ -1,13 +1,8 @@
 import { readInt, readText } from './json-fields';
 import type { JsonObject } from './json-value';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductImageFields {
-  readonly altText: string | null;
-  readonly url: string | null;
-  readonly height: number | null;
-  readonly id: string | null;
-  readonly width: number | null;
-}
+export type ProductImageFields = FieldsOf<ProductImage>;
 
 /** One image of a product, or a variant's image. */
 export class ProductImage {
@@ -40,12 +35,7 @@ export class ProductImage {
   }
 }
 
-export interface PreviewImageFields {
-  readonly altText: string | null;
-  readonly id: string | null;
-  readonly width: number | null;
-  readonly height: number | null;
-}
+export type PreviewImageFields = FieldsOf<PreviewImage>;
 
 /** A media item's preview; its "url" is not held. */
 export class PreviewImage {

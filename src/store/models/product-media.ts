@@ -1,12 +1,9 @@
 import { readNode, readObject, readText } from './json-fields';
 import type { JsonObject } from './json-value';
 import { PreviewImage } from './product-image';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductMediaFields {
-  readonly alt: string | null;
-  readonly mediaContentType: string | null;
-  readonly previewImage: PreviewImage;
-}
+export type ProductMediaFields = FieldsOf<ProductMedia>;
 
 /** One media item of a product. */
 export class ProductMedia {

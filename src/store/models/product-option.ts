@@ -1,12 +1,9 @@
 import { readArray, readText } from './json-fields';
 import type { JsonObject } from './json-value';
 import { ModelDecodeError } from './model-decode-error';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductOptionFields {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly values: readonly string[];
-}
+export type ProductOptionFields = FieldsOf<ProductOption>;
 
 /** One option of a product (such as Color) with its values. */
 export class ProductOption {
@@ -36,10 +33,7 @@ export class ProductOption {
   }
 }
 
-export interface SelectedOptionFields {
-  readonly name: string | null;
-  readonly value: string | null;
-}
+export type SelectedOptionFields = FieldsOf<SelectedOption>;
 
 /** One option value that a variant stands for. */
 export class SelectedOption {

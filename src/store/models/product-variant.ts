@@ -4,24 +4,9 @@ import { CompareAtPrice, VariantPrice } from './money';
 import { ProductImage } from './product-image';
 import { SelectedOption } from './product-option';
 import { UnitPriceMeasurement } from './unit-price-measurement';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductVariantFields {
-  readonly availableForSale: boolean | null;
-  readonly currentlyNotInStock: boolean | null;
-  readonly id: string | null;
-  readonly image: ProductImage | null;
-  readonly priceV2: VariantPrice;
-  readonly compareAtPriceV2: CompareAtPrice | null;
-  readonly productId: string | null;
-  readonly quantityAvailable: number | null;
-  readonly requiresShipping: boolean | null;
-  readonly selectedOptions: readonly SelectedOption[];
-  readonly sku: string | null;
-  readonly title: string | null;
-  readonly unitPriceMeasurement: UnitPriceMeasurement;
-  readonly weight: number | null;
-  readonly weightUnit: string | null;
-}
+export type ProductVariantFields = FieldsOf<ProductVariant>;
 
 /** One variant of a product (one combination of option values). */
 export class ProductVariant {

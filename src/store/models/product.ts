@@ -6,28 +6,9 @@ import { ProductImage } from './product-image';
 import { ProductMedia } from './product-media';
 import { ProductOption } from './product-option';
 import { ProductVariant } from './product-variant';
+import type { FieldsOf } from './fields-of';
 
-export interface ProductFields {
-  readonly availableForSale: boolean | null;
-  readonly collections: readonly ProductCollection[];
-  readonly compareAtPriceRange: CompareAtPriceRange;
-  readonly createdAt: string | null;
-  readonly description: string | null;
-  readonly descriptionHtml: string | null;
-  readonly handle: string | null;
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly images: readonly ProductImage[];
-  readonly media: readonly ProductMedia[];
-  readonly onlineStoreUrl: string | null;
-  readonly options: readonly ProductOption[];
-  readonly priceRange: PriceRange;
-  readonly productType: string | null;
-  readonly publishedAt: string | null;
-  readonly requiresSellingPlan: boolean | null;
-  readonly variants: readonly ProductVariant[];
-  readonly vendor: string | null;
-}
+export type ProductFields = FieldsOf<Product>;
 
 /** A store product as decoded from a storefront reply; never changed afterwards. */
 export class Product {

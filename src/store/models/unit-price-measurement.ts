@@ -1,10 +1,8 @@
 import { readInt, readReal } from './json-fields';
 import type { JsonObject } from './json-value';
+import type { FieldsOf } from './fields-of';
 
-export interface UnitPriceMeasurementFields {
-  readonly quantityValue: number | null;
-  readonly referenceValue: number | null;
-}
+export type UnitPriceMeasurementFields = FieldsOf<UnitPriceMeasurement>;
 
 /** A variant's unit price measurement; the unit names are not held. */
 export class UnitPriceMeasurement {

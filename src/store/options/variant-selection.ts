@@ -1,7 +1,7 @@
 import type { Product } from '../models/product';
 import type { ProductVariant } from '../models/product-variant';
 
-export const defaultVariantTitle = 'Default Title';
+const defaultVariantTitle = 'Default Title';
 
 /** A variant matches when its title is the selection text, or "Default Title". */
 export function matchesSelection(variant: ProductVariant, selectionText: string): boolean {

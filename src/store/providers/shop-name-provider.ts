@@ -1,7 +1,7 @@
 import { atom } from './provider-library';
 import { storeClientProvider } from './store-client-provider';
 
-export const unknownShopName = 'Unknown';
+const unknownShopName = 'Unknown';
 
 /** The shop's name: the store is not asked for it, so it is always "Unknown". */
 export const shopNameProvider = atom((get): string => {

@@ -6,7 +6,7 @@ import { providerRefOf, type ProviderRef } from './provider-ref';
  * The storefront's one provider scope for the whole run. It is made when the storefront's
  * code first loads (never with the first screen); every storefront view runs inside it.
  */
-export const storefrontStore = createStore();
+const storefrontStore = createStore();
 
 export function StorefrontScope({ children }: { readonly children: ReactNode }) {
   return <Provider store={storefrontStore}>{children}</Provider>;

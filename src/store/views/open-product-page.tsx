@@ -8,6 +8,6 @@ export function openProductPage(nav: Navigator, productId: string, config: Produ
 }
 
 /** The page frame with `config` around the product page of `productId`. */
-export function productPageInFrame(productId: string, config: ProductActivityConfig) {
+function productPageInFrame(productId: string, config: ProductActivityConfig) {
   return <FramedProductPage productId={productId} config={config} />;
 }

@@ -8,7 +8,7 @@ import { argbToCss, withOpacity } from '../../core/config/argb';
 import { fontStack } from '../../platform/fonts/font-stack';
 import { MaterialGlyph } from '../../shell/search/material-glyph';
 import { currencySymbolFor } from '../currency-symbol';
-import { FitText } from './fit-text';
+import { PriceTextsRow } from './price-texts-row';
 import type { Product } from '../models/product';
 import type { ProductVariant } from '../models/product-variant';
 import { priceTexts } from '../price-texts';
@@ -19,7 +19,7 @@ import { themeTextStyle } from '../theme-roles';
 const brokenImageGlyph = 0xe3ad;
 
 /** Two steps up the nine-step weight scale (300 becomes 500); no weight stays none. */
-export function raisedWeight(weight: CSSProperties['fontWeight']): CSSProperties['fontWeight'] {
+function raisedWeight(weight: CSSProperties['fontWeight']): CSSProperties['fontWeight'] {
   if (typeof weight !== 'number') return weight;
   return Math.min(900, weight + 200);
 }
@@ -70,7 +70,7 @@ function CardImage({ url, alt }: { url: string; alt: string }) {
 }
 
 /** The card's title: at most two lines, cut with an ellipsis. */
-export function ProductCardTitle({ title, style }: { readonly title: string; readonly style: CSSProperties }) {
+function ProductCardTitle({ title, style }: { readonly title: string; readonly style: CSSProperties }) {
   return (
     <Box
       sx={{ px: '16px', textAlign: 'left', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', textOverflow: 'ellipsis', flex: 'none' }}
@@ -82,23 +82,18 @@ export function ProductCardTitle({ title, style }: { readonly title: string; rea
 }
 
 /** The card's price, with the compare-at price struck through when it is higher. */
-export function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
+function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
   const theme = useTheme();
   const texts = priceTexts(currencySymbolFor(variant.priceV2.currencyCode ?? ''), variant.priceV2.amount, variant.compareAtPriceV2?.amount ?? null);
   const base = { ...style, fontFamily: fontStack('Roboto') };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', px: '16px', flex: 'none' }} data-card-price="">
-      {texts.compareAt !== null && (
-        <>
-          <FitText
-            label="compare-at"
-            text={texts.compareAt}
-            style={{ ...base, color: argbToCss(withOpacity(theme.app.colorScheme.onSurface, 0.3)), textDecoration: 'line-through', textDecorationColor: style.color }}
-          />
-          <Box sx={{ width: 8, flex: 'none' }} />
-        </>
-      )}
-      <FitText label="price" text={texts.price} style={base} />
-    </Box>
+    <PriceTextsRow
+      texts={texts}
+      style={base}
+      compareAtColor={argbToCss(withOpacity(theme.app.colorScheme.onSurface, 0.3))}
+      strikeColor={style.color}
+      sx={{ display: 'flex', alignItems: 'flex-start', px: '16px', flex: 'none' }}
+      marker="data-card-price"
+    />
   );
 }

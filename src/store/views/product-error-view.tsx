@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { isRecord } from '../../lib/json/is-record';
 import { ErrorRetryView } from '../../shell/frame/error-retry-view';
 import { errorTextForms } from '../error-text-form';
 
-export const productLoadFailedTitle = 'There was an error while trying to load product';
+const productLoadFailedTitle = 'There was an error while trying to load product';
 
 export interface ProductErrorTexts {
   readonly title: string;
@@ -12,7 +13,7 @@ export interface ProductErrorTexts {
 function decodedObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

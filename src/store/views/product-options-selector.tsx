@@ -3,7 +3,7 @@ import type { Product } from '../models/product';
 import { ProductOptionRow } from './product-option-row';
 
 /** Whether the product has only the store's stand-in option ("Title" with "Default Title"). */
-export function hasOnlyDefaultOption(product: Product): boolean {
+function hasOnlyDefaultOption(product: Product): boolean {
   return product.options.some((option) => option.name === 'Title' && option.values[0] === 'Default Title');
 }
 

@@ -22,7 +22,7 @@ export interface ProductPageProps {
 }
 
 /** The store product screen: loads the product of `productId` and shows its sections. */
-export function ProductPage(props: ProductPageProps) {
+function ProductPage(props: ProductPageProps) {
   return (
     <StorefrontScope>
       <ProductPageContent {...props} />

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, withOpacity } from '../../core/config/argb';
 import { fontStack } from '../../platform/fonts/font-stack';
 import { currencySymbolOf } from '../currency-symbol';
-import { FitText } from './fit-text';
+import { PriceTextsRow } from './price-texts-row';
 import type { Product } from '../models/product';
 import { priceRowAmounts } from '../price-row-amounts';
 import { priceTexts } from '../price-texts';
@@ -18,18 +17,13 @@ export function ProductPriceRow({ product }: { readonly product: Product }) {
   const primary = theme.app.colorScheme.primary;
   const base = { ...themeTextStyle(theme, 'headline4', primary), fontFamily: fontStack('Roboto') };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start', px: '32px' }} data-price-row="">
-      {texts.compareAt !== null && (
-        <>
-          <FitText
-            label="compare-at"
-            text={texts.compareAt}
-            style={{ ...base, color: argbToCss(withOpacity(theme.app.colorScheme.onBackground, 0.3)), textDecoration: 'line-through', textDecorationColor: argbToCss(primary) }}
-          />
-          <Box sx={{ width: 8, flex: 'none' }} />
-        </>
-      )}
-      <FitText label="price" text={texts.price} style={base} />
-    </Box>
+    <PriceTextsRow
+      texts={texts}
+      style={base}
+      compareAtColor={argbToCss(withOpacity(theme.app.colorScheme.onBackground, 0.3))}
+      strikeColor={argbToCss(primary)}
+      sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start', px: '32px' }}
+      marker="data-price-row"
+    />
   );
 }

@@ -43,7 +43,7 @@ export function ProductReviewsStateView({ notifier, productId }: { readonly noti
 }
 
 /** The header "Reviews (N)" with a refresh button, and the reviews. */
-export function ProductReviewsList({ reviews, productId }: { readonly reviews: ProductReviewsPage; readonly productId: string }) {
+function ProductReviewsList({ reviews, productId }: { readonly reviews: ProductReviewsPage; readonly productId: string }) {
   const theme = useTheme();
   const notifier = useReadProductReviews(productId);
   const size = theme.app.textTheme.headline6?.fontSize ?? 20;

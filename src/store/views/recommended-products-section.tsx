@@ -48,7 +48,7 @@ function RecommendedRow({ products, config }: { products: readonly Product[]; co
 }
 
 /** One recommended product; a tap opens its page in a frame with the current page's configuration. */
-export function RecommendedProductTile({ product, config }: { readonly product: Product; readonly config: ProductActivityConfig }) {
+function RecommendedProductTile({ product, config }: { readonly product: Product; readonly config: ProductActivityConfig }) {
   const nav = useNavigator();
   const screen = useScreenSize();
   return (
