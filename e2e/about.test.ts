@@ -1,4 +1,5 @@
 import { expect, test } from './support/reporting-peer';
+import type { Locator } from '@playwright/test';
 import { AppPage } from './support/app-page';
 
 const developerPage = 'https://mirelda-urdu.blog.example/p/privacy-policy.html';
@@ -70,9 +71,8 @@ test.describe('about screen on a tall screen', () => {
 
   test('shares the spare height one to three to one around the button and the text', async ({ page }) => {
     const about = await new AppPage(page).open().then((app) => app.openAbout());
-    const [author, button, text, scroller] = await Promise.all(
-      [about.author, about.developerButton, about.aboutText, about.scroller].map(async (locator) => (await locator.boundingBox())!),
-    );
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const [author, button, text, scroller] = await Promise.all([box(about.author), box(about.developerButton), box(about.aboutText), box(about.scroller)]);
     // Fixed gaps: 8 above the button; 32 + 8 + 10 below the text.
     const above = button.y - (author.y + author.height) - 8;
     const below = scroller.y + scroller.height - (text.y + text.height) - 50;

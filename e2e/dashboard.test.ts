@@ -70,7 +70,7 @@ function expectTilesClose(actual: readonly Tile[], expected: readonly Tile[]) {
   expect(actual.map((tile) => tile.label)).toEqual(expected.map((tile) => tile.label));
   actual.forEach((tile, i) => {
     for (const side of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(tile[side] - expected[i][side]), `tile ${i} (${tile.label}) ${side}`).toBeLessThan(1);
+      expect(Math.abs(tile[side] - expected[i]![side]), `tile ${i} (${tile.label}) ${side}`).toBeLessThan(1);
     }
   });
 }

@@ -93,7 +93,7 @@ test.describe('search on the home dashboard', () => {
 
     await home.openSearch();
 
-    const midway = await page.evaluate(() => (window as unknown as { midReveal: Promise<Record<string, number>> }).midReveal);
+    const midway = await page.evaluate(() => (window as unknown as { midReveal: Promise<{ left: number; right: number; stripLeft: number; stripWidth: number }> }).midReveal);
     expect(midway.right).toBeCloseTo(412, 0);
     expect(midway.left).toBeGreaterThan(0);
     expect(midway.left).toBeLessThan(412);

@@ -8,7 +8,10 @@ const activities = generatedActivities(count);
 const keys = activities.map((a) => a.tags.join(' '));
 const fuse = new Fuse(keys, { threshold: 0.6, distance: 100, location: 0, isCaseSensitive: false, minMatchCharLength: 1, findAllMatches: false, shouldSort: true });
 const byKey = new Map<string, string[]>();
-activities.forEach((a, i) => byKey.set(keys[i], [...(byKey.get(keys[i]) ?? []), a.title]));
+activities.forEach((a, i) => {
+  const key = keys[i]!;
+  byKey.set(key, [...(byKey.get(key) ?? []), a.title]);
+});
 const visibleRows = Math.ceil(window.innerHeight / 80) + 1;
 
 const input = document.getElementById('q') as HTMLInputElement;

@@ -24,7 +24,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function contentRange(header: string | null): { start: number; end: number; total: number } | null {
   const match = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(header ?? '');
   if (!match) return null;
-  const [start, end, total] = match.slice(1).map(Number);
+  const [start, end, total] = [Number(match[1]), Number(match[2]), Number(match[3])];
   return start <= end && end < total ? { start, end, total } : null;
 }
 

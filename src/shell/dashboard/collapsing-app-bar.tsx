@@ -73,7 +73,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const element = useRef<HTMLDivElement>(null);
   const refade = useRef(() => {});
   const shadows = useTheme().shadows;
-  const raisedShadow = shadows[Math.max(0, Math.min(24, Math.round(elevation ?? defaultElevation)))];
+  const raisedShadow = shadows[Math.max(0, Math.min(24, Math.round(elevation ?? defaultElevation)))] ?? 'none';
 
   // Scrolling moves the bar, fades its toolbar row and raises the toolbar straight in the DOM:
   // a render of the toolbar in a scroll event would cost the fling a frame.

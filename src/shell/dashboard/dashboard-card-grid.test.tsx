@@ -61,7 +61,7 @@ describe('DashboardCardGrid', () => {
     const ad = nativeAd(home, 2);
     renderGrid([ad, webLink('L1'), ad]);
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'Ad that fails' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Ad that fails' })[1]!);
 
     expect(tiles()).toEqual(['L1@0px,0px', 'ad@0px,200px']);
   });

@@ -64,7 +64,7 @@ export function DashboardCardGrid({ cards: initialCards, columnCount, viewport =
     measured(grid.getBoundingClientRect().width);
     if (typeof ResizeObserver === 'undefined') return;
     // Only a change of width lays the grid out again; the setter ignores an equal one.
-    const observer = new ResizeObserver((entries) => measured(entries[entries.length - 1].contentRect.width));
+    const observer = new ResizeObserver((entries) => measured(entries[entries.length - 1]!.contentRect.width));
     observer.observe(grid);
     return () => observer.disconnect();
   }, []);
@@ -94,9 +94,10 @@ export function DashboardCardGrid({ cards: initialCards, columnCount, viewport =
     <RemoveCardContext.Provider value={onRemoveCard}>
       <div ref={element} data-testid="dashboard-card-grid" style={{ position: 'relative', width: '100%', height: layout?.height ?? 0 }}>
         {layout &&
-          drawn.map((index) => (
-            <GridTileView key={keys[index]} card={cards[index]} place={layout.placements[index]} eager={layout.placements[index].top < firstScreenHeight} held={held} />
-          ))}
+          drawn.map((index) => {
+            const place = layout.placements[index]!;
+            return <GridTileView key={keys[index]} card={cards[index]!} place={place} eager={place.top < firstScreenHeight} held={held} />;
+          })}
       </div>
     </RemoveCardContext.Provider>
   );

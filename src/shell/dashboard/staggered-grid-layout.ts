@@ -36,7 +36,7 @@ export function layoutStaggeredGrid(tiles: readonly GridTile[], width: number, c
       const lowest = Math.min(...bottoms);
       const start = bottoms.findIndex((bottom) => sameBottom(bottom, lowest));
       let end = start;
-      while (end < columnCount && sameBottom(bottoms[end], lowest)) end++;
+      while (end < columnCount && sameBottom(bottoms[end]!, lowest)) end++;
       if (end - start >= span) {
         for (let column = start; column < start + span; column++) bottoms[column] = lowest + height;
         return { left: start * columnWidth, top: lowest, width: span * columnWidth, height };

@@ -44,7 +44,7 @@ describe('TileWindow', () => {
     for (let top = 0; top <= layout.height - extent; top += 137) {
       const found = tileWindow.range(top, top + extent);
       const visible = layout.placements.flatMap((place, i) => (place.top < top + extent && place.top + place.height > top ? [i] : []));
-      expect(found.first).toBeLessThanOrEqual(visible[0]);
+      expect(found.first).toBeLessThanOrEqual(visible[0]!);
       expect(found.end).toBeGreaterThan(visible.at(-1)!);
     }
     const end = layout.height - extent;

@@ -50,7 +50,7 @@ function firstIndexWhere(values: Float64Array, test: (value: number) => boolean)
   let high = values.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (test(values[middle])) high = middle;
+    if (test(values[middle]!)) high = middle;
     else low = middle + 1;
   }
   return low;
