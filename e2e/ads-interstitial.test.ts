@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import type { Request } from '@playwright/test';
 import { advertisement, appKey, openHomeWithInterstitialLoaded, pageTitle, signingKey } from './support/ads';
 import { expect, test } from './support/reporting-peer';
 
@@ -67,10 +68,10 @@ test.describe('interstitial ads', () => {
 
   test('no interstitial is shown while the reporting service answers {"isEnabled": false}', async ({ page, reportingPeer }) => {
     reportingPeer.defaultAnswer = { body: '{"isEnabled": false}' };
-    const ping = page.waitForRequest((request) => request.url().includes('/v3/ping/'));
+    // The client prints the reply it read and takes it in the same task.
+    const replyTaken = page.waitForEvent('console', (message) => message.text() === '{isEnabled: false}');
     await openHomeWithInterstitialLoaded(page);
-    await (await ping).response();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await replyTaken;
 
     await volume(page, 'Jild 1').click();
     await expect(pageTitle(page, 'Jild 1')).toBeVisible();
@@ -108,8 +109,15 @@ test.describe('reporting pings', () => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v3/ping/')) sent.push(request);
+    });
     await setVisibility('hidden');
-    await page.waitForTimeout(100);
+    // The page's requests go out in order: once a request of the hidden page's own has been answered, any ping it
+    // sent on hiding is out too, and with each of them answered the peer has seen them all.
+    await page.evaluate(() => fetch(location.href).then((response) => response.arrayBuffer()));
+    await Promise.all(sent.map((request) => request.response()));
     expect(reportingPeer.requests.filter((request) => request.path === '/v3/ping/')).toHaveLength(1);
     await setVisibility('visible');
 

@@ -14,6 +14,9 @@ const volumes = {
 } as const;
 type Volume = keyof typeof volumes;
 
+/** The worker's quiet time before it fetches a volume read in ranges whole (quietBeforeWholeFetchMs; its module needs a worker's globals). */
+const workerQuietMs = 3000;
+
 const title = (page: Page, name: string) => page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name, exact: true });
 
 async function openHome(page: Page, url = '/'): Promise<void> {
@@ -183,8 +186,11 @@ test.describe('a volume read in ranges', () => {
     await writeFile(join(folder, volumes['Jild 1']), await makeTestPdf(pages));
     const site = await startSwappableSite(folder);
     const parts: { status: number; fromWorker: boolean }[] = [];
+    const partsRead: Promise<unknown>[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith(volumes['Jild 1']) && response.request().headers().range) parts.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
+      if (!response.url().endsWith(volumes['Jild 1']) || !response.request().headers().range) return;
+      parts.push({ status: response.status(), fromWorker: response.fromServiceWorker() });
+      partsRead.push(response.finished());
     });
     const wholeFromWorker: string[] = [];
     context.on('request', (request) => {
@@ -197,8 +203,18 @@ test.describe('a volume read in ranges', () => {
       expect(parts.length).toBeGreaterThan(0);
       await expect.poll(() => cacheHolds(page, 'volumes', /file_1639327051944\.pdf$/), { timeout: 30_000 }).toBe(true);
       // The parts pdf.js fetched made the file: past the worker's quiet time, no second download
-      // follows pdf.js's own first plain request.
-      await page.waitForTimeout(4000);
+      // follows pdf.js's own first plain request. The worker's quiet wait for the file runs from its
+      // last part, so a timer of the worker's own set for that time once every part is in runs out
+      // after it; a look into the volumes cache then queues behind the worker's own look for a kept copy.
+      await Promise.all(partsRead);
+      await context.serviceWorkers()[0]!.evaluate(
+        async ([quietMs, file]) => {
+          await new Promise((resolve) => setTimeout(resolve, quietMs));
+          await (await caches.open('volumes')).match(file);
+          await new Promise((resolve) => setTimeout(resolve));
+        },
+        [workerQuietMs, `${site.url}/${volumes['Jild 1']}`] as const,
+      );
       expect(wholeFromWorker).toHaveLength(1);
 
       await page.goBack();

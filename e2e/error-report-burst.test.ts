@@ -18,6 +18,31 @@ function throwBurst(page: Page): Promise<void> {
   }, burst);
 }
 
+const markerMessage = 'marker after the burst';
+const isMarker = (body: string | null) => body?.includes(markerMessage) === true;
+
+/**
+ * Throws a marker error now and then until the reporting route has seen one. The client lets it
+ * through once the burst's spent allowance has grown back, and sends it after all the burst sent.
+ */
+async function reportMarker(page: Page, seen: () => number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (seen() === 0) {
+          await page.evaluate((message) => {
+            setTimeout(() => {
+              throw new Error(message);
+            });
+          }, markerMessage);
+        }
+        return seen();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
 function heapBytes(page: Page): Promise<number> {
   return page.evaluate(() => (performance as Performance & { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize);
 }
@@ -26,8 +51,10 @@ test.describe('a burst of 10,000 errors', () => {
   test('with the SDK stalled: memory and requests stay bounded and the app answers', async ({ page }) => {
     await sampleEveryEvent(page);
     let requests = 0;
+    let markers = 0;
     await page.route(envelopePath, (route) => {
-      requests += 1;
+      if (isMarker(route.request().postData())) markers += 1;
+      else requests += 1;
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     });
     let letSdkThrough: () => void = () => {};
@@ -43,22 +70,24 @@ test.describe('a burst of 10,000 errors', () => {
     await app.openAbout();
     letSdkThrough();
     await expect.poll(() => requests).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    await reportMarker(page, () => markers);
     expect(requests).toBeLessThanOrEqual(40);
   });
 
   test('with the endpoint down: requests stay bounded and the app answers', async ({ page }) => {
     await sampleEveryEvent(page);
     let requests = 0;
+    let markers = 0;
     await page.route(envelopePath, (route) => {
-      requests += 1;
+      if (isMarker(route.request().postData())) markers += 1;
+      else requests += 1;
       return route.abort('connectionrefused');
     });
     const app = await new AppPage(page).open();
     const before = await heapBytes(page);
     await throwBurst(page);
     await app.openAbout();
-    await page.waitForTimeout(1000);
+    await reportMarker(page, () => markers);
     expect(requests).toBeGreaterThan(0);
     expect(requests).toBeLessThanOrEqual(40);
     expect(await heapBytes(page)).toBeLessThan(before + 30 * 1024 * 1024);

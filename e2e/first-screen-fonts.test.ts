@@ -40,9 +40,14 @@ test('the home dashboard fetches only the font faces its first screen draws', as
   });
   await new AppPage(page).open();
   await expect(page.getByText('Jild 1', { exact: true }).first()).toBeVisible();
-  // What loads once the first screen is up (the drawer's code among it) is part of the start.
+  // What loads once the first screen is up (the drawer's code among it) is part of the start: the closed drawer is
+  // in once its edge area is, and a frame drawn after that has asked for every face its text would need.
+  await page.locator('.PrivateSwipeArea-root').waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1_000);
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    await document.fonts.ready;
+  });
 
   const faces = await page.evaluate(fetchedFaces);
   expect(faces.filter((f) => !f.drawn)).toEqual([]);

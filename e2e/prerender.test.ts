@@ -125,21 +125,40 @@ test.describe('prerendered first screen', () => {
       const path = new URL(request.url()).pathname;
       if (/\.jpe?g$/i.test(path)) covers.set(path, (covers.get(path) ?? 0) + 1);
     });
+    type Shifts = { __shift: number; __shifts: PerformanceObserver; __addShifts(entries: PerformanceEntryList): void };
     await page.addInitScript(() => {
-      (window as unknown as { __shift: number }).__shift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) (window as unknown as { __shift: number }).__shift += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
+      const shifts = window as unknown as Shifts;
+      shifts.__shift = 0;
+      // Every shift counts: the test gives no input, and the driver's own calls into the page pass for recent input.
+      const add = (entries: PerformanceEntryList) => {
+        for (const entry of entries as (PerformanceEntry & { value: number })[]) shifts.__shift += entry.value;
+      };
+      shifts.__addShifts = add;
+      shifts.__shifts = new PerformanceObserver((list) => add(list.getEntries()));
+      shifts.__shifts.observe({ type: 'layout-shift', buffered: true });
     });
     await new AppPage(page).open();
     await expect(page.locator('.link-card-image').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    // The take-over is over once every image the app shows in the window has loaded (a second download of a cover
+    // would have been asked for and answered by then) and a frame has been laid out since.
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      return shown.length > 0 && shown.every((image) => image.complete);
+    });
+    const shift = await page.evaluate(async () => {
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      const shifts = window as unknown as Shifts;
+      // Shifts of the last frames may not have been handed to the observer yet.
+      shifts.__addShifts(shifts.__shifts.takeRecords());
+      return shifts.__shift;
+    });
     const counts = [...covers.values()];
     expect(counts.length).toBeGreaterThanOrEqual(2);
     expect(counts.every((n) => n === 1), JSON.stringify([...covers])).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
+    expect(shift).toBeLessThanOrEqual(0.02);
   });
 
   test.describe('the program waits for the covers', () => {

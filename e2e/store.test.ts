@@ -148,9 +148,14 @@ test.describe('the store product page, opened from the search strip', () => {
       await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: box.x + box.width / 2, y: box.y + box.height / 2 + 120 });
       await expect(snackBar).toBeHidden();
     }
+    // The third addition is over once the shop's stock has turned it down (nobody handles the failure, so the page
+    // reports it) or, were it let through, once the snack bar is up.
+    const turnedDown = page.waitForEvent('pageerror', (error) => error.message.includes('The desired quantity 3 is not available. Max is 2'));
     await product.cartButton.click();
-    await page.waitForTimeout(1500);
-    await expect(snackBar).toBeHidden();
+    // The one that loses is left waiting until the page closes.
+    await Promise.race([turnedDown, snackBar.waitFor()].map((settled) => settled.catch(() => {})));
+    // Checked once: a snack bar shown by mistake hides itself again within the assertion's retries.
+    expect(await snackBar.isVisible()).toBe(false);
   });
 
   test("images carry the shop's text alternative where it gives one", async ({ page }) => {
@@ -310,19 +315,26 @@ test.describe('the store product page, opened from the search strip', () => {
       const target = description.locator(selector).first();
       if (await target.count()) await target.click({ force: true }).catch(() => undefined);
     }
-    await page.waitForTimeout(1000);
-    const flags = await page.evaluate(() => ({ ...(window as unknown as { __xss: Record<string, number> }).__xss }));
+    // Positive control: the same check does see payloads let through unsanitised. Put in after the taps, a failed
+    // image, a frame's script and a followed javascript: link run after the description's own would have.
+    await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.innerHTML =
+        '<img src="/no-such-image.png" onerror="window.__xss.control = 1">' +
+        '<iframe srcdoc="<script>parent.__xss.controlFrame = 1</script>"></iframe>' +
+        '<a href="javascript:window.__xss.controlLink = 1">Control</a>';
+      document.body.append(probe);
+      probe.querySelector('a')!.click();
+    });
+    const xssFlags = () => page.evaluate(() => ({ ...(window as unknown as { __xss: Record<string, number> }).__xss }));
+    await expect.poll(async () => (await xssFlags()).control).toBe(1);
+    await expect.poll(async () => (await xssFlags()).controlFrame).toBe(1);
+    await expect.poll(async () => (await xssFlags()).controlLink).toBe(1);
+
+    const flags = await xssFlags();
     for (const { flag } of xssPayloads) expect(flags[flag], `payload ${flag}`).toBeUndefined();
     expect(await description.locator('script, iframe, object, form, svg, math, [onerror], [onload]').count()).toBe(0);
     await expect(product.heading).toHaveText('Description Payloads');
-
-    // Positive control: the same check does see a payload that is let through unsanitised.
-    await page.evaluate(() => {
-      const probe = document.createElement('div');
-      probe.innerHTML = '<img src="/no-such-image.png" onerror="window.__xss.control = 1">';
-      document.body.append(probe);
-    });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __xss: Record<string, number> }).__xss.control)).toBe(1);
   });
 });
 

@@ -5,7 +5,7 @@
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preview, runnerImport } from 'vite';
+import { runnerImport } from 'vite';
 
 // A production build, as `npm start` serves; loading the modules below would otherwise set development.
 process.env.NODE_ENV = 'production';
@@ -16,19 +16,16 @@ const outDir = join(root, 'e2e', '.fixtures', `store-demo-${port}`);
 
 const { module: peerModule } = await runnerImport(join(root, 'e2e', 'support', 'storefront-peer', 'storefront-peer.ts'));
 const { module: harness } = await runnerImport(join(root, 'e2e', 'store-harness', 'build-harness.ts'));
+const { module: harnessBuild } = await runnerImport(join(root, 'e2e', 'support', 'harness-build.ts'));
 const { module: served } = await runnerImport(join(root, 'scripts', 'preview-server.ts'));
 
 const peer = await peerModule.startStorefrontPeer();
 await harness.buildStoreHarness(outDir, { demo: true });
-const server = await preview({
-  configFile: join(root, 'vite.config.ts'),
-  root: harness.storeHarnessRoot,
+const server = await harnessBuild.serveHarness(harness.storeHarness, outDir, {
   logLevel: 'info',
-  build: { outDir },
   // The shop's API is reached through this server; its images come from the peer itself.
   plugins: [served.previewServer({ imageOrigins: [peer.url] })],
   preview: {
-    host: '127.0.0.1',
     port,
     strictPort: true,
     // The page sends the shop's API requests here; the peer answers them.
