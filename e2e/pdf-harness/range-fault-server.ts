@@ -1,5 +1,5 @@
 import { createServer, request as httpRequest, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { listenOnLoopback } from '../support/loopback-listen';
 
 /** How the server answers range requests for the document: in full (at once, or after a delay), never, or at a trickle. */
 export type RangeAnswer = 'answer' | 'stall' | { readonly delayMs: number } | { readonly bytesPerSecond: number };
@@ -41,7 +41,6 @@ function trickle(response: ServerResponse, bytes: Buffer, bytesPerSecond: number
 export async function startRangeFaultServer(appOrigin: string, documentPath: string, document: Buffer): Promise<RangeFaultServer> {
   let answer: RangeAnswer = 'answer';
   let rangesAsked = 0;
-  const sockets = new Set<Socket>();
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     if (path !== documentPath) {
@@ -71,24 +70,15 @@ export async function startRangeFaultServer(appOrigin: string, documentPath: str
     else if ('delayMs' in current) setTimeout(() => response.end(body), current.delayMs);
     else trickle(response, body, current.bytesPerSecond);
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const listening = await listenOnLoopback(server);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: listening.url,
     answerRanges: (next) => {
       answer = next;
     },
     get rangesAsked() {
       return rangesAsked;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    close: () => listening.close(),
   };
 }

@@ -1,8 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { isAppRoute } from '../../scripts/preview-server';
+import { listenOnLoopback } from './loopback-listen';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +50,6 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
   let current = folder;
   const answers = new Map<string, Answer>();
   const sent: SentAnswer[] = [];
-  const sockets = new Set<Socket>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     const socket = request.socket;
@@ -97,14 +96,9 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const listening = await listenOnLoopback(server);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: listening.url,
     serve: (next) => {
       current = next;
     },
@@ -113,10 +107,6 @@ export async function startSwappableSite(folder: string): Promise<SwappableSite>
       else answers.delete(path);
     },
     sent,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
+    close: () => listening.close(),
   };
 }
