@@ -123,7 +123,10 @@ test.describe('the renderer and the network under faults', () => {
     await expect.poll(() => stalled, { timeout: 15_000 }).toBeGreaterThan(0);
     await page.goBack();
     await expect(title(page, 'Mirelda')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Leaving ends the document's worker, after its destroy has had its answer or its wait; what
+    // the ending throws reaches the page's queue ahead of a task and a frame that follow it.
+    await expect.poll(() => page.workers().filter((worker) => /pdf\.worker/.test(worker.url())).length, { timeout: 15_000 }).toBe(0);
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 0)));
     expect(errors.map(String)).toEqual([]);
   });
 });

@@ -43,6 +43,11 @@ async function scrollListToEnd(page: Page): Promise<void> {
   await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(top + remaining - 1);
 }
 
+/** Two frames drawn after this call: scroll events due before it have been handled and committed. */
+async function framesCommitted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /**
  * Holds every volume request until the returned release, so a test can watch
  * a load in progress. (Routing is kept apart from offline emulation: Chromium
@@ -175,8 +180,14 @@ test.describe('an activity with forty documents, scrolled to its end', () => {
     ] as const) {
       await page.setViewportSize(viewport);
       await expect(tile(page, `Document ${last}.pdf`)).toBeAttached();
-      // The stored offset is put back as the rows arrive; that is no scroll by the user.
-      await page.waitForTimeout(1000);
+      // The first page again, in place of the list of before.
+      await expect(list(page).getByRole('button')).toHaveCount(last);
+      // The stored offset is put back as the rows arrive; that is no scroll by the user. Once it is
+      // back, the frames after it have handled that scroll; a page it asked for keeps the list busy
+      // until that page's rows are in.
+      await expect.poll(() => list(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+      await framesCommitted(page);
+      await expect(list(page)).toHaveAttribute('aria-busy', 'false');
       await expect(tile(page, `Document ${last + 1}.pdf`)).toHaveCount(0);
     }
 

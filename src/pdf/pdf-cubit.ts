@@ -1,10 +1,11 @@
-import { SocketError, type Connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { SocketError, type Connectivity } from '../platform/connectivity';
 import { platformServices } from '../platform/platform-services';
 import { reportError } from '../platform/error-reporting/report-error';
 import { developerLog } from '../platform/log';
 import { isNetworkFailure } from '../platform/pdf/network-failure';
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
 import { StateHolder } from '../lib/state/state-holder';
+import { watchBackOnline } from './back-online';
 import { listText, SizedPageRequest, type ContentSourceResponse } from './content-source';
 import type { PdfDocumentItem } from './pdf-document-item';
 import type { PdfDocumentRepository } from './pdf-document-repository';
@@ -101,7 +102,7 @@ export class PdfCubit extends StateHolder<PdfState> {
   }
 
   async nextPage(): Promise<void> {
-    if (this.state instanceof PdfLoadingMore || (this.pageField !== 0 && !this.hasMoreField)) return;
+    if (this.state.kind === 'PdfLoadingMore' || (this.pageField !== 0 && !this.hasMoreField)) return;
     this.emit(new PdfLoadingMore(this.documentsField));
     const ticket = ++this.latestLoad;
     try {
@@ -194,24 +195,10 @@ export class PdfCubit extends StateHolder<PdfState> {
 
   private watchConnectivity(): void {
     this.connectivitySubscription?.();
-    this.connectivitySubscription = this.network.onConnectivityChanged((result) => void this.onConnectivityChanged(result));
-  }
-
-  private async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
-    if (result === 'none') return;
-    let addresses;
-    try {
-      addresses = await this.network.resolveCheckHost();
-    } catch (error) {
-      // Still offline: the next change tries again. Anything else is a fault for the zone.
-      if (error instanceof SocketError) return;
-      throw error;
-    }
-    const first = addresses[0];
-    if (first && first.rawAddress.length > 0) {
+    this.connectivitySubscription = watchBackOnline(this.network, () => {
+      this.connectivitySubscription = null;
       this.emit(new PdfConnectionRestored(documentsOfState(this.state)));
-      this.connectivitySubscription?.();
-    }
+    });
   }
 
   private setDocuments(documents: readonly PdfDocumentItem[]): void {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { debugPrint, developerLog } from '../platform/log';
@@ -12,26 +12,13 @@ import { useOwnedResource } from '../lib/state/use-owned-resource';
 import { ActivityPageFrame } from '../shell/frame/activity-page-frame';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
 import { ErrorRetryView } from '../shell/frame/error-retry-view';
+import { connectionRestoredMessage } from './back-online';
 import { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfDocumentListView } from './pdf-document-list-view';
 import { PdfDocumentRepository } from './pdf-document-repository';
 import { PdfReaderPage } from './pdf-reader-page';
-import {
-  documentsOfState,
-  PdfConnectionRestored,
-  PdfInitial,
-  PdfLoaded,
-  PdfLoadedMore,
-  PdfLoadFailure,
-  PdfLoading,
-  PdfLoadingMore,
-  PdfLoadMoreFailure,
-  PdfRefreshFailure,
-  PdfRefreshing,
-  PdfSingleDocument,
-  type PdfState,
-} from './pdf-state';
+import { documentsOfState, type PdfState } from './pdf-state';
 import { useScreenSize } from '../shell/frame/use-screen-size';
 
 const documentListKeys = new WeakMap<PdfDocumentList, number>();
@@ -81,8 +68,7 @@ interface PdfListBodyProps {
 
 function PdfListBody({ cubit, config, scrollRef }: PdfListBodyProps) {
   const state = useHolderState(cubit);
-  const react = usePdfStateListener(cubit, config, scrollRef);
-  useEffect(() => cubit.subscribe((next) => react.current(next)), [cubit, react]);
+  usePdfStateListener(cubit, config, scrollRef);
   const size = useScreenSize();
   const nav = useNavigator();
 
@@ -91,43 +77,48 @@ function PdfListBody({ cubit, config, scrollRef }: PdfListBodyProps) {
     void nav.push({ build: () => <PdfReaderPage config={readerConfig} documentItem={item} /> });
   };
 
-  if (state instanceof PdfInitial || state instanceof PdfSingleDocument) return <CentredSpinner />;
-  if (state instanceof PdfLoading) {
-    return (
-      <Box sx={{ flex: '1 1 auto', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
-        <Typography variant="body2" align="center">
-          Loading pdf documents
-        </Typography>
-        <CircularProgress />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'PdfInitial':
+    case 'PdfSingleDocument':
+      return <CentredSpinner />;
+    case 'PdfLoading':
+      return (
+        <Box sx={{ flex: '1 1 auto', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
+          <Typography variant="body2" align="center">
+            Loading pdf documents
+          </Typography>
+          <CircularProgress />
+        </Box>
+      );
+    case 'PdfLoadFailure':
+      return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.initialLoad(size)} />;
+    case 'PdfLoaded':
+    case 'PdfLoadedMore':
+    case 'PdfLoadingMore':
+    case 'PdfLoadMoreFailure':
+    case 'PdfRefreshing':
+    case 'PdfRefreshFailure':
+    case 'PdfConnectionRestored':
+      return (
+        <PdfDocumentListView
+          documents={documentsOfState(state)}
+          loadingMore={state.kind === 'PdfLoadingMore'}
+          scrollRef={scrollRef}
+          onRefresh={() => cubit.refresh()}
+          onPaginationTriggered={() => {
+            developerLog('onPaginationTriggered');
+            void cubit.nextPage();
+          }}
+          onOpen={openDocument}
+        />
+      );
+    default: {
+      // Only a guard: every state is handled above.
+      const unknown: never = state;
+      debugPrint('Error, unknown PdfCubit state.');
+      throw new Error('Unknown PdfCubit state', { cause: unknown });
+    }
   }
-  if (state instanceof PdfLoadFailure) {
-    return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.initialLoad(size)} />;
-  }
-  if (isListState(state)) {
-    return (
-      <PdfDocumentListView
-        documents={documentsOfState(state)}
-        loadingMore={state instanceof PdfLoadingMore}
-        scrollRef={scrollRef}
-        onRefresh={() => cubit.refresh()}
-        onPaginationTriggered={() => {
-          developerLog('onPaginationTriggered');
-          void cubit.nextPage();
-        }}
-        onOpen={openDocument}
-      />
-    );
-  }
-  debugPrint('Error, unknown PdfCubit state.');
-  throw new Error('Unknown PdfCubit state');
-}
-
-function isListState(state: PdfState): boolean {
-  return [PdfLoaded, PdfLoadedMore, PdfLoadingMore, PdfLoadMoreFailure, PdfRefreshing, PdfRefreshFailure, PdfConnectionRestored].some(
-    (kind) => state instanceof kind,
-  );
 }
 
 function CentredSpinner() {
@@ -144,16 +135,17 @@ function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, s
   const { route } = useRoute();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
-  const react = useRef<(state: PdfState) => void>(() => {});
 
-  useLayoutEffect(() => {
-    react.current = (state) => {
-      if (state instanceof PdfRefreshing) {
+  const react = useEffectEvent((state: PdfState) => {
+    switch (state.kind) {
+      case 'PdfRefreshing':
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
-      } else if (state instanceof PdfSingleDocument) {
+        return;
+      case 'PdfSingleDocument':
         // The list's own route: the user may have pushed another page (About) while the file loaded.
         void nav.replace(route, { build: () => <PdfReaderPage config={config} documentItem={state.document} /> });
-      } else if (state instanceof PdfLoadMoreFailure) {
+        return;
+      case 'PdfLoadMoreFailure': {
         const { colorScheme, textTheme } = theme.app;
         const titleMedium = textTheme.subtitle1;
         messenger.show({
@@ -162,14 +154,14 @@ function usePdfStateListener(cubit: PdfCubit, config: PdfReaderActivityConfig, s
           backgroundColor: colorScheme.error,
           ...(titleMedium ? { textStyle: titleMedium, textColor: colorScheme.onError } : {}),
         });
-      } else if (state instanceof PdfConnectionRestored) {
-        messenger.show({
-          message: 'Network connection restored',
-          durationMs: 20_000,
-          action: { label: 'REFRESH', onPressed: () => void cubit.refresh() },
-        });
+        return;
       }
-    };
+      case 'PdfConnectionRestored':
+        messenger.show(connectionRestoredMessage(() => void cubit.refresh()));
+        return;
+      default:
+        return;
+    }
   });
-  return react;
+  useEffect(() => cubit.subscribe((next) => react(next)), [cubit]);
 }

@@ -15,7 +15,6 @@ import { ErrorRetryView } from '../shell/frame/error-retry-view';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PdfPageBar, pageBarExtent } from './pdf-page-bar';
 import { PdfReaderCubit } from './pdf-reader-cubit';
-import { PdfReaderInitial, PdfReaderPageChanged } from './pdf-reader-state';
 import { SharePdfAction } from './share-pdf-action';
 import { usePageRedraw } from './use-page-redraw';
 
@@ -72,45 +71,49 @@ function PdfReaderContent({ rendererDocument }: { rendererDocument: PdfRendererD
   useLayoutEffect(() => rendererDocument.retain(), [rendererDocument]);
   const reader = PdfReaderCubitScope.useHolder();
   const state = useHolderState(reader);
-  const { problem, generation, initialPage, redraw } = usePageRedraw(reader.document, reader.navigator.viewerController, () => reader.navigator.page);
+  const { problem, generation, initialPage, redraw } = usePageRedraw(reader.document, reader.navigator);
 
   if (problem === 'renderer') {
     return <ErrorRetryView title="Error" message="There was an error while trying to display pdf documents." onRetry={redraw} />;
   }
 
-  if (state instanceof PdfReaderInitial) {
-    return (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
+  switch (state.kind) {
+    case 'PdfReaderInitial':
+      return (
+        <Centred>
+          <CircularProgress />
+        </Centred>
+      );
+    case 'PdfReaderPageChanged':
+      return (
+        <>
+          <PdfPageViewer
+            key={generation}
+            document={reader.document}
+            controller={reader.navigator.viewerController}
+            bottomInset={pageBarExtent}
+            initialPage={initialPage}
+          />
+          {problem === 'network' ? (
+            <Box sx={{ position: 'absolute', top: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+              <Button variant="contained" onClick={redraw} sx={{ textTransform: 'none' }}>
+                Try again
+              </Button>
+            </Box>
+          ) : null}
+          <PdfPageBar reader={reader} />
+        </>
+      );
+    default: {
+      // Only a guard: every state is handled above.
+      void (state satisfies never);
+      return (
+        <Centred>
+          <Typography variant="body2">Critical Error</Typography>
+        </Centred>
+      );
+    }
   }
-  if (state instanceof PdfReaderPageChanged) {
-    return (
-      <>
-        <PdfPageViewer
-          key={generation}
-          document={reader.document}
-          controller={reader.navigator.viewerController}
-          bottomInset={pageBarExtent}
-          initialPage={initialPage}
-        />
-        {problem === 'network' ? (
-          <Box sx={{ position: 'absolute', top: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-            <Button variant="contained" onClick={redraw} sx={{ textTransform: 'none' }}>
-              Try again
-            </Button>
-          </Box>
-        ) : null}
-        <PdfPageBar reader={reader} />
-      </>
-    );
-  }
-  return (
-    <Centred>
-      <Typography variant="body2">Critical Error</Typography>
-    </Centred>
-  );
 }
 
 function Centred({ children }: { children: React.ReactNode }) {

@@ -1,14 +1,19 @@
 import { ValueObject } from '../lib/state/value-equality';
 
-export abstract class PdfReaderState extends ValueObject {}
+/** A state of the reader page; compared by value, told apart by `kind`. */
+export type PdfReaderState = PdfReaderInitial | PdfReaderPageChanged;
 
-export class PdfReaderInitial extends PdfReaderState {
+export class PdfReaderInitial extends ValueObject {
+  readonly kind = 'PdfReaderInitial';
+
   props(): readonly unknown[] {
     return [];
   }
 }
 
-export class PdfReaderPageChanged extends PdfReaderState {
+export class PdfReaderPageChanged extends ValueObject {
+  readonly kind = 'PdfReaderPageChanged';
+
   /** 1-based. */
   constructor(readonly page: number) {
     super();

@@ -1,22 +1,29 @@
 import { ValueObject } from '../lib/state/value-equality';
 import type { PdfDocumentItem } from './pdf-document-item';
 
-/** A state of the PDF document list; compared by value. */
-export abstract class PdfState extends ValueObject {}
+/** A state of the PDF document list; compared by value, told apart by `kind`. */
+export type PdfState =
+  | PdfInitial
+  | PdfLoading
+  | PdfLoaded
+  | PdfSingleDocument
+  | PdfLoadFailure
+  | PdfLoadingMore
+  | PdfLoadedMore
+  | PdfLoadMoreFailure
+  | PdfRefreshing
+  | PdfRefreshFailure
+  | PdfConnectionRestored;
 
-export class PdfInitial extends PdfState {
+/** A state without fields. */
+abstract class PdfEmptyState extends ValueObject {
   props(): readonly unknown[] {
     return [];
   }
 }
 
-export class PdfLoading extends PdfState {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
-
-abstract class PdfDocumentsState extends PdfState {
+/** A state that carries the documents on screen. */
+abstract class PdfDocumentsState extends ValueObject {
   constructor(readonly documents: readonly PdfDocumentItem[]) {
     super();
   }
@@ -26,7 +33,8 @@ abstract class PdfDocumentsState extends PdfState {
   }
 }
 
-abstract class PdfDocumentsFailureState extends PdfState {
+/** A failed load that keeps the documents on screen. */
+abstract class PdfDocumentsFailureState extends ValueObject {
   constructor(
     readonly documents: readonly PdfDocumentItem[],
     readonly title: string,
@@ -40,9 +48,21 @@ abstract class PdfDocumentsFailureState extends PdfState {
   }
 }
 
-export class PdfLoaded extends PdfDocumentsState {}
+export class PdfInitial extends PdfEmptyState {
+  readonly kind = 'PdfInitial';
+}
 
-export class PdfSingleDocument extends PdfState {
+export class PdfLoading extends PdfEmptyState {
+  readonly kind = 'PdfLoading';
+}
+
+export class PdfLoaded extends PdfDocumentsState {
+  readonly kind = 'PdfLoaded';
+}
+
+export class PdfSingleDocument extends ValueObject {
+  readonly kind = 'PdfSingleDocument';
+
   constructor(readonly document: PdfDocumentItem) {
     super();
   }
@@ -52,7 +72,9 @@ export class PdfSingleDocument extends PdfState {
   }
 }
 
-export class PdfLoadFailure extends PdfState {
+export class PdfLoadFailure extends ValueObject {
+  readonly kind = 'PdfLoadFailure';
+
   constructor(
     readonly title: string,
     readonly message: string,
@@ -65,21 +87,50 @@ export class PdfLoadFailure extends PdfState {
   }
 }
 
-export class PdfLoadingMore extends PdfDocumentsState {}
+export class PdfLoadingMore extends PdfDocumentsState {
+  readonly kind = 'PdfLoadingMore';
+}
 
-export class PdfLoadedMore extends PdfDocumentsState {}
+export class PdfLoadedMore extends PdfDocumentsState {
+  readonly kind = 'PdfLoadedMore';
+}
 
-export class PdfLoadMoreFailure extends PdfDocumentsFailureState {}
+export class PdfLoadMoreFailure extends PdfDocumentsFailureState {
+  readonly kind = 'PdfLoadMoreFailure';
+}
 
-export class PdfRefreshing extends PdfDocumentsState {}
+export class PdfRefreshing extends PdfDocumentsState {
+  readonly kind = 'PdfRefreshing';
+}
 
-export class PdfRefreshFailure extends PdfDocumentsFailureState {}
+export class PdfRefreshFailure extends PdfDocumentsFailureState {
+  readonly kind = 'PdfRefreshFailure';
+}
 
-export class PdfConnectionRestored extends PdfDocumentsState {}
+export class PdfConnectionRestored extends PdfDocumentsState {
+  readonly kind = 'PdfConnectionRestored';
+}
 
 /** The documents a state carries. */
 export function documentsOfState(state: PdfState): readonly PdfDocumentItem[] {
-  if (state instanceof PdfDocumentsState || state instanceof PdfDocumentsFailureState) return state.documents;
-  if (state instanceof PdfSingleDocument) return [state.document];
-  return [];
+  switch (state.kind) {
+    case 'PdfInitial':
+    case 'PdfLoading':
+    case 'PdfLoadFailure':
+      return [];
+    case 'PdfSingleDocument':
+      return [state.document];
+    case 'PdfLoaded':
+    case 'PdfLoadingMore':
+    case 'PdfLoadedMore':
+    case 'PdfLoadMoreFailure':
+    case 'PdfRefreshing':
+    case 'PdfRefreshFailure':
+    case 'PdfConnectionRestored':
+      return state.documents;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
 }

@@ -3,7 +3,7 @@ import { InMemoryConnectivity } from '../platform/connectivity';
 import { InMemoryPdfDocumentOpener } from '../platform/pdf/in-memory-pdf-document-opener';
 import { PdfCubit } from './pdf-cubit';
 import { PdfDocumentRepository } from './pdf-document-repository';
-import { documentsOfState, PdfLoadFailure, PdfLoadMoreFailure, PdfRefreshFailure, PdfSingleDocument, type PdfState } from './pdf-state';
+import { documentsOfState, type PdfState } from './pdf-state';
 
 export function assetPathOf(index: number): string {
   return `downloaded_assets/pdfreader_test/file_${index}.pdf`;
@@ -34,13 +34,19 @@ export function cubitRig(count: number): CubitRig {
 /** A state in a few words: its kind, then its document count, document name or title. */
 export function summary(state: PdfState): string {
   const kind = state.constructor.name;
-  if (state instanceof PdfSingleDocument) return `${kind} ${state.document.name}`;
-  if (state instanceof PdfLoadFailure) return `${kind} ${state.title}`;
-  if (state instanceof PdfLoadMoreFailure || state instanceof PdfRefreshFailure) {
-    return `${kind} ${state.documents.length} ${state.title}: ${state.message}`;
+  switch (state.kind) {
+    case 'PdfSingleDocument':
+      return `${kind} ${state.document.name}`;
+    case 'PdfLoadFailure':
+      return `${kind} ${state.title}`;
+    case 'PdfLoadMoreFailure':
+    case 'PdfRefreshFailure':
+      return `${kind} ${state.documents.length} ${state.title}: ${state.message}`;
+    default: {
+      const documents = documentsOfState(state);
+      return documents.length > 0 ? `${kind} ${documents.length}` : kind;
+    }
   }
-  const documents = documentsOfState(state);
-  return documents.length > 0 ? `${kind} ${documents.length}` : kind;
 }
 
 /** Lets pending destroy checks (queued for the next task) run. */

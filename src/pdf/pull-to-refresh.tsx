@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 
 export interface PullToRefreshProps {
   /** The scrolling element the pull starts from (at its top). */
@@ -18,10 +18,7 @@ const maxDistance = 96;
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const onRefreshRef = useRef(onRefresh);
-  useEffect(() => {
-    onRefreshRef.current = onRefresh;
-  });
+  const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -53,7 +50,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       setPull(0);
       if (distance < triggerDistance) return;
       setRefreshing(true);
-      void onRefreshRef.current().finally(() => {
+      void refresh().finally(() => {
         if (!signal.aborted) setRefreshing(false);
       });
     };

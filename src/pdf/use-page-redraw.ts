@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platformServices } from '../platform/platform-services';
 import { reportError } from '../platform/error-reporting/report-error';
 import type { PdfRendererDocument } from '../platform/pdf/pdf-renderer-document';
-import type { PdfViewerController, PdfViewerProblem } from '../platform/pdf/pdf-viewer-controller';
+import type { PdfViewerProblem } from '../platform/pdf/pdf-viewer-controller';
 import { useSnackBarMessenger } from '../shell/snack-bar/snack-bar-messenger';
+import { connectionRestoredMessage, watchBackOnline } from './back-online';
 import { pdfErrorHint } from './pdf-cubit';
+import type { PageNavigator } from './pdf-page-navigator';
 
 export interface PageRedraw {
   /** What keeps the viewer from drawing, if anything. */
@@ -23,21 +25,18 @@ export interface PageRedraw {
  * document list does. A render stopped beyond its bound is reported and waits
  * for "Try again".
  */
-export function usePageRedraw(rendererDocument: PdfRendererDocument, controller: PdfViewerController, currentPage: () => number): PageRedraw {
+export function usePageRedraw(rendererDocument: PdfRendererDocument, pages: PageNavigator): PageRedraw {
+  const controller = pages.viewerController;
   const messenger = useSnackBarMessenger();
   const [problem, setProblem] = useState<PdfViewerProblem | null>(null);
   const [generation, setGeneration] = useState(0);
   const [initialPage, setInitialPage] = useState<number | undefined>(undefined);
   const redrawing = useRef(false);
-  const currentPageRef = useRef(currentPage);
-  useEffect(() => {
-    currentPageRef.current = currentPage;
-  });
 
   const redraw = useCallback(() => {
     if (redrawing.current) return;
     redrawing.current = true;
-    const page = currentPageRef.current();
+    const page = pages.page;
     void rendererDocument
       .reopen()
       .then(
@@ -51,7 +50,7 @@ export function usePageRedraw(rendererDocument: PdfRendererDocument, controller:
       .finally(() => {
         redrawing.current = false;
       });
-  }, [rendererDocument]);
+  }, [rendererDocument, pages]);
 
   useEffect(
     () =>
@@ -65,29 +64,10 @@ export function usePageRedraw(rendererDocument: PdfRendererDocument, controller:
   // Offline failures: once the device is back online, draw again and say so.
   useEffect(() => {
     if (problem !== 'network') return;
-    const network = platformServices().connectivity;
-    let done = false;
-    const stop = network.onConnectivityChanged((result) => {
-      if (result === 'none' || done) return;
-      void network.resolveCheckHost().then(
-        (addresses) => {
-          if (done || addresses.length === 0 || addresses[0]!.rawAddress.length === 0) return;
-          done = true;
-          stop();
-          redraw();
-          messenger.show({
-            message: 'Network connection restored',
-            durationMs: 20_000,
-            action: { label: 'REFRESH', onPressed: redraw },
-          });
-        },
-        () => {},
-      );
+    return watchBackOnline(platformServices().connectivity, () => {
+      redraw();
+      messenger.show(connectionRestoredMessage(redraw));
     });
-    return () => {
-      done = true;
-      stop();
-    };
   }, [problem, redraw, messenger]);
 
   return { problem, generation, initialPage, redraw };
