@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import type { PdfDocumentList } from '../core/config/pdf-document-list';
 import type { PdfReaderActivityConfig } from '../core/config/pdf-reader-activity-config';
 import { debugPrint, developerLog } from '../platform/log';
 import { useNavigator, useRoute } from '../lib/navigation/navigator-host';
@@ -20,19 +19,8 @@ import { PdfDocumentRepository } from './pdf-document-repository';
 import { PdfReaderPage } from './pdf-reader-page';
 import { documentsOfState, type PdfState } from './pdf-state';
 import { useScreenSize } from '../shell/frame/use-screen-size';
+import { identityHash } from '../lib/state/value-equality';
 
-const documentListKeys = new WeakMap<PdfDocumentList, number>();
-let nextDocumentListKey = 1;
-
-/** Another document list gets a fresh body. */
-function keyOf(documents: PdfDocumentList): number {
-  let key = documentListKeys.get(documents);
-  if (key === undefined) {
-    key = nextDocumentListKey++;
-    documentListKeys.set(documents, key);
-  }
-  return key;
-}
 
 /**
  * The screen of a PDF reader activity: its documents as a paged list, or, for
@@ -52,10 +40,12 @@ export function PdfListScreen({ config }: { readonly config: PdfReaderActivityCo
   }, [cubit, size]);
 
   if (!cubit) return null;
+  // Another document list gets a fresh body.
+  const bodyKey = identityHash(config.documents);
   return (
     <ActivityPageFrame
       config={config}
-      body={<PdfListBody key={keyOf(config.documents)} cubit={cubit} config={config} scrollRef={scrollRef} />}
+      body={<PdfListBody key={bodyKey} cubit={cubit} config={config} scrollRef={scrollRef} />}
     />
   );
 }

@@ -36,7 +36,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 const identityHashes = new WeakMap<object, number>();
 let nextIdentityHash = 1;
 
-function identityHash(value: object): number {
+/** A number for this object alone, the same for its whole life (a React key for "another object"). */
+export function identityHash(value: object): number {
   let hash = identityHashes.get(value);
   if (hash === undefined) {
     hash = nextIdentityHash++;
