@@ -304,6 +304,26 @@ test.describe('a tap on the prerendered first screen', () => {
     await expect(pageTitle(page, 'Jild 2')).toBeHidden();
   });
 
+  test('on a cover, the reader\'s code and its worker are fetched at once, beside the held program', async ({ page }) => {
+    const release = await holdProgram(page);
+    const readerCode: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/assets\/(pdf\.worker|pdf-js-viewer-view|pdf)-[^/]+\.(js|mjs)$/.test(path)) readerCode.push(path);
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(firstCover(page).locator('img')).toHaveJSProperty('complete', true);
+    const { x, y } = await tapPoint(page);
+    const worker = page.waitForResponse((response) => /\/assets\/pdf\.worker-[^/]+\.js$/.test(new URL(response.url()).pathname));
+    await page.touchscreen.tap(x, y);
+    await worker;
+    // All this while, the program has not run: the copy is still up.
+    await expect(page.locator('[data-first-screen="screen"]')).toHaveCount(1);
+    expect(readerCode.some((path) => /\/pdf-js-viewer-view-/.test(path))).toBe(true);
+    release();
+    await expect(pageTitle(page, 'Jild 1')).toBeVisible();
+  });
+
   test('tapping every 150 ms from the cover\'s paint: the first tap opens the volume, exactly once', async ({ page }) => {
     test.setTimeout(60_000);
     const release = await holdProgram(page);
