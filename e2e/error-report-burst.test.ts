@@ -26,15 +26,18 @@ const isMarker = (body: string | null) => body?.includes(markerMessage) === true
  * through once the burst's spent allowance has grown back, and sends it after all the burst sent.
  */
 async function reportMarker(page: Page, seen: () => number): Promise<void> {
+  let thrown = 0;
   await expect
     .poll(
       async () => {
         if (seen() === 0) {
+          thrown += 1;
+          // Each marker its own, so the SDK's dropping of a repeated error never takes it.
           await page.evaluate((message) => {
             setTimeout(() => {
               throw new Error(message);
             });
-          }, markerMessage);
+          }, `${markerMessage} ${thrown}`);
         }
         return seen();
       },
