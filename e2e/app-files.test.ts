@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/reporting-peer';
 import { pageCountOf, ReaderPage } from './pdf-harness/reader-page';
+import { precached } from './support/precached-paths';
 import { startSwappableSite } from './support/swappable-site';
 
 // These tests are about the service worker; the rest of the suite runs without one.
@@ -49,16 +50,6 @@ const cacheHolds = (page: Page, cacheName: string, pattern: RegExp) =>
     [cacheName, pattern.source] as const,
   );
 
-/** The paths the app shell's precache holds. */
-const precached = (page: Page) =>
-  page.evaluate(async () => {
-    const paths: string[] = [];
-    for (const key of await caches.keys()) {
-      if (!key.includes('precache')) continue;
-      for (const request of await (await caches.open(key)).keys()) paths.push(new URL(request.url).pathname);
-    }
-    return paths;
-  });
 
 /** Every image of the first screen has arrived and has a size. */
 async function expectFirstScreenImagesShown(page: Page): Promise<void> {

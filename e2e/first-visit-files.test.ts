@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 // Page routing turns the browser's HTTP cache off, and what the worker may take from it is the point here.
 import { expect, test } from '@playwright/test';
+import { precached } from './support/precached-paths';
 import { startSwappableSite } from './support/swappable-site';
 
 test('a first visit that keeps the app downloads each file once, in the form the app uses, and nothing it never opens', async ({ browser }) => {
@@ -13,14 +14,7 @@ test('a first visit that keeps the app downloads each file once, in the form the
     await expect(page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name: 'Mirelda', exact: true })).toBeVisible();
     // The worker answers once its whole set is in: every download of the visit has been asked for.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
-    const shell = await page.evaluate(async () => {
-      const paths: string[] = [];
-      for (const key of await caches.keys()) {
-        if (!key.includes('precache')) continue;
-        for (const request of await (await caches.open(key)).keys()) paths.push(new URL(request.url).pathname);
-      }
-      return paths;
-    });
+    const shell = await precached(page);
 
     const downloads = new Map<string, number>();
     for (const { status, path } of site.sent) {

@@ -4,7 +4,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
+import { analyticsConfigured } from '../src/app/config/firebase-settings.ts';
 import { firstScreenImagePaths } from '../src/app/first-screen-images.ts';
 import { webAppManifest } from '../src/app/web-app-manifest.ts';
 import { appFilesWorkerFile } from '../src/platform/service-worker.ts';
@@ -54,7 +54,7 @@ export function appFilesOnDevice(): PluginOption {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       base = config.base;
-      analytics = Object.values(firebaseSettingsFrom(config.env)).every((value) => value !== '');
+      analytics = analyticsConfigured(config.env);
     },
     generateBundle(_options, bundle) {
       leftOut.clear();

@@ -2,7 +2,7 @@
 // rather than a start-up that throws on the visitor's phone.
 import type { Plugin } from 'vite';
 import { ownerSettingsFrom } from '../src/app/config/owner-settings.ts';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
+import { firebaseSettingNames, firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
 
 type EnvValues = Partial<Record<keyof ImportMetaEnv, string | boolean | undefined>>;
 
@@ -53,15 +53,9 @@ export function ownerSettingProblems(env: EnvValues): string[] {
     if (!adUnitId.test(id)) problems.push(`${name} "${id}" is not an ad unit id of the form ca-app-pub-<digits>/<digits>`);
   }
   const firebase = firebaseSettingsFrom(env);
-  const firebaseNames = {
-    apiKey: 'VITE_FIREBASE_API_KEY',
-    projectId: 'VITE_FIREBASE_PROJECT_ID',
-    appId: 'VITE_FIREBASE_APP_ID',
-    measurementId: 'VITE_FIREBASE_MEASUREMENT_ID',
-  } as const;
-  const unset = (Object.keys(firebaseNames) as (keyof typeof firebaseNames)[]).filter((key) => firebase[key] === '');
+  const unset = (Object.keys(firebaseSettingNames) as (keyof typeof firebaseSettingNames)[]).filter((key) => firebase[key] === '');
   if (unset.length > 0 && unset.length < 4) {
-    problems.push(`${unset.map((key) => firebaseNames[key]).join(', ')} not set: analytics needs all four Firebase settings, or none`);
+    problems.push(`${unset.map((key) => firebaseSettingNames[key]).join(', ')} not set: analytics needs all four Firebase settings, or none`);
   }
   return problems.filter((problem): problem is string => problem !== null);
 }

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { Plugin, PreviewServer } from 'vite';
 import { ownerSettingsFrom } from '../src/app/config/owner-settings.ts';
-import { firebaseSettingsFrom } from '../src/app/config/firebase-settings.ts';
+import { analyticsConfigured } from '../src/app/config/firebase-settings.ts';
 import { servedHeaders, type ServedHostSettings } from './served-headers.ts';
 
 /** Paths the app's own code or data live under: a missing one is a missing file, never a route. */
@@ -42,13 +42,12 @@ export function previewServer(extra: PreviewServerSettings = {}): Plugin {
     configResolved(config) {
       // The same settings, defaults included, as the build put into the app.
       const owner = ownerSettingsFrom(config.env);
-      const firebase = firebaseSettingsFrom(config.env);
       headers = servedHeaders({
         errorReportDsn: owner.errorReportDsn,
         reportHost: owner.reportHost,
         storefrontHosts: extra.storefrontHosts,
         imageOrigins: extra.imageOrigins,
-        analytics: extra.analytics ?? Object.values(firebase).every((value) => value !== ''),
+        analytics: extra.analytics ?? analyticsConfigured(config.env),
       });
     },
     configurePreviewServer(server: PreviewServer) {

@@ -26,9 +26,14 @@ function table(tables: WoffTables, tag: string): Buffer {
   return found;
 }
 
+/** The font's Unicode cmap as a lookup: the glyph a code point maps to, 0 when none. */
+export function glyphLookup(tables: WoffTables): (codePoint: number) => number {
+  return cmapGlyphs(table(tables, 'cmap'));
+}
+
 /** The glyph a code point maps to through the font's Unicode cmap; 0 when none. */
 export function glyphOf(tables: WoffTables, codePoint: number): number {
-  return cmapGlyphs(table(tables, 'cmap'))(codePoint);
+  return glyphLookup(tables)(codePoint);
 }
 
 /** The outline bytes of each glyph, by glyph id. */

@@ -39,7 +39,7 @@ const harnessRoot = (harness: Harness) => join(root, 'e2e', harness.folder);
  * own page only: it is the home dashboard's copy, and the app's boot script, which
  * no harness runs, is what hands it over), with the harness's entry swapped in.
  */
-export function harnessPageHtml(appPage: string, harness: Harness, page: HarnessPage): string {
+function harnessPageHtml(appPage: string, harness: Harness, page: HarnessPage): string {
   const entry = `src="${appEntry}"`;
   const rootTag = '<div id="root">';
   if (!appPage.includes(entry) || !appPage.includes(rootTag) || !/<title>[^<]*<\/title>/.test(appPage)) {

@@ -1,3 +1,5 @@
+import { copySelector, keptTapAttribute } from './first-screen-kept-tap';
+
 /**
  * A tap the prerendered copy kept on a cover opens a volume once the app runs.
  * Its reader's code need not wait for that: `onCoverTap` is called once, as
@@ -6,12 +8,12 @@
  */
 export function whenCoverTapKept(page: Document, onCoverTap: () => void): void {
   const root = page.documentElement;
-  const kept = () => root.hasAttribute('data-first-screen-tap') && page.querySelector('[data-first-screen="tile"] [data-first-screen-pressed]') !== null;
+  const kept = () => root.hasAttribute(keptTapAttribute) && page.querySelector('[data-first-screen="tile"] [data-first-screen-pressed]') !== null;
   if (kept()) {
     onCoverTap();
     return;
   }
-  const copy = page.querySelector('[data-first-screen="screen"]');
+  const copy = page.querySelector(copySelector);
   if (!copy) return;
   const observer = new MutationObserver(() => {
     if (kept()) {
@@ -22,6 +24,6 @@ export function whenCoverTapKept(page: Document, onCoverTap: () => void): void {
       observer.disconnect();
     }
   });
-  observer.observe(root, { attributes: true, attributeFilter: ['data-first-screen-tap'] });
+  observer.observe(root, { attributes: true, attributeFilter: [keptTapAttribute] });
   observer.observe(copy.parentElement ?? root, { childList: true });
 }

@@ -6,9 +6,10 @@
  * own path: an activity opens only through the running app, after start-up
  * has registered the ad managers, and interstitials come first as ever.
  */
-const keptTapAttribute = 'data-first-screen-tap';
+export const keptTapAttribute = 'data-first-screen-tap';
 
-const copySelector = '[data-first-screen="screen"]';
+/** The prerendered copy, until the app's first commit replaces it. */
+export const copySelector = '[data-first-screen="screen"]';
 const tappable = 'button, a[href], [role="button"]';
 
 /** The kept point, or none. */

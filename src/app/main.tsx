@@ -9,7 +9,7 @@ import { App } from './app';
 import { firebaseSettings } from './config/firebase-settings';
 import { createFirebaseAnalyticsBackend } from '../platform/analytics/firebase-analytics';
 import { analyticsStartup } from '../shell/analytics/analytics-startup';
-import { afterFirstScreen } from '../shell/frame/deferred-view';
+import { afterFirstScreen } from '../platform/after-first-screen';
 import { createAdStartupSteps } from '../ads/ad-startup-steps';
 import { QuorvinNativeAd, quorvinNativeAdFactoryId } from '../platform/ads/quorvin-native-ad-factory';
 

@@ -33,7 +33,7 @@ export function cubitRig(count: number): CubitRig {
 
 /** A state in a few words: its kind, then its document count, document name or title. */
 export function summary(state: PdfState): string {
-  const kind = state.constructor.name;
+  const { kind } = state;
   switch (state.kind) {
     case 'PdfSingleDocument':
       return `${kind} ${state.document.name}`;

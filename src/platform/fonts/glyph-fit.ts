@@ -71,6 +71,9 @@ function faceLoaded(family: string): boolean {
   return false;
 }
 
+// One canvas measures every glyph.
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
 async function measure(fontFamily: string, text: string): Promise<GlyphFit | null> {
   if (typeof document === 'undefined' || !document.fonts || typeof CanvasRenderingContext2D === 'undefined' || typeof requestAnimationFrame !== 'function') {
     return null;
@@ -82,7 +85,8 @@ async function measure(fontFamily: string, text: string): Promise<GlyphFit | nul
   while (!faceLoaded(family)) {
     await new Promise((resolve) => document.fonts.addEventListener('loadingdone', resolve, { once: true }));
   }
-  const context = document.createElement('canvas').getContext('2d');
+  measuringContext ??= document.createElement('canvas').getContext('2d');
+  const context = measuringContext;
   if (!context) return null;
   context.font = `${measureSize}px ${fontFamily}`;
   const metrics = context.measureText(text);

@@ -267,9 +267,7 @@ export class PdfJsViewerView implements PdfViewerView {
 
   /** The pages waiting for data are given up on for now; the reader is offered to try again. */
   private drawAgainLater(): void {
-    this.drawing.clear();
-    this.asked.clear();
-    this.waited.clear();
+    this.forgetWaits();
     this.options.onProblem('network');
   }
 
@@ -277,10 +275,14 @@ export class PdfJsViewerView implements PdfViewerView {
   private stop(problem: PdfViewerProblem): void {
     if (this.stopped) return;
     this.stopped = true;
+    this.forgetWaits();
+    this.options.onProblem(problem);
+  }
+
+  private forgetWaits(): void {
     this.drawing.clear();
     this.asked.clear();
     this.waited.clear();
-    this.options.onProblem(problem);
   }
 
   destroy(): void {

@@ -25,7 +25,9 @@ const underAssets = (url: URL) => sameOrigin(url) && url.pathname.startsWith(`${
 // The build lists its volumes with their revisions beside the app shell; they are kept
 // only once read (below), and a kept copy stands for one revision of the build's file.
 const manifest = self.__WB_MANIFEST.map((entry): PrecacheEntry => (typeof entry === 'string' ? { url: entry } : entry));
-const isVolumeEntry = (entry: PrecacheEntry) => /\.pdf$/i.test(entry.url);
+// A volume, in the build's list and among the requests alike.
+const isVolumePath = (path: string) => /\.pdf$/i.test(path);
+const isVolumeEntry = (entry: PrecacheEntry) => isVolumePath(entry.url);
 const volumeRevisions = new Map(
   manifest.filter(isVolumeEntry).map((entry) => [fileKey(new URL(entry.url, self.location.href).href), entry.revision ?? '']),
 );
@@ -104,7 +106,7 @@ addPlugins([
 precacheAndRoute(appShell);
 cleanupOutdatedCaches();
 registerRoute(
-  ({ url }) => underAssets(url) && /\.pdf$/i.test(url.pathname),
+  ({ url }) => underAssets(url) && isVolumePath(url.pathname),
   ({ request, event }) => volumes.respond(request, (work) => event.waitUntil(work)),
 );
 

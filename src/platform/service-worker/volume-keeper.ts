@@ -72,7 +72,7 @@ const latin1 = new TextDecoder('latin1');
  * ends with the `%%EOF` mark. A file cut short at a line's end has the header
  * and the length its answer promised, but not the end mark.
  */
-export async function isWholePdf(body: Blob): Promise<boolean> {
+async function isWholePdf(body: Blob): Promise<boolean> {
   if (body.size < 16) return false;
   const head = latin1.decode(await body.slice(0, markWindow).arrayBuffer());
   const tail = latin1.decode(await body.slice(Math.max(0, body.size - markWindow)).arrayBuffer());
@@ -115,12 +115,17 @@ export class VolumeKeeper {
     return response;
   }
 
+  /** Whether a kept copy stands for the running build's file. */
+  private isCurrent(kept: Response, key: string): boolean {
+    return kept.headers.get(revisionHeader) === this.options.revisionOf(key);
+  }
+
   /** The kept copy of `key` for the running build; a copy kept for another build's file is removed. */
   private async kept(key: string): Promise<Response | undefined> {
     try {
       const cache = await this.options.caches.open(volumeCacheName);
       const found = await cache.match(key);
-      if (!found || found.headers.get(revisionHeader) === this.options.revisionOf(key)) return found;
+      if (!found || this.isCurrent(found, key)) return found;
       await cache.delete(key);
       return undefined;
     } catch {
@@ -145,7 +150,7 @@ export class VolumeKeeper {
       const cache = await this.options.caches.open(volumeCacheName);
       for (const request of await cache.keys()) {
         const found = await cache.match(request);
-        if (found?.headers.get(revisionHeader) !== this.options.revisionOf(request.url)) await cache.delete(request);
+        if (!found || !this.isCurrent(found, request.url)) await cache.delete(request);
       }
     } catch (error) {
       this.options.log?.(`kept volumes not checked: ${String(error)}`);

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-export { afterFirstScreen, firstScreenIdleMark } from '../../platform/after-first-screen';
 
 /**
  * A view whose code loads apart from the first screen's, on first use. A failed

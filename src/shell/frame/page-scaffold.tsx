@@ -4,7 +4,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import type { AppDrawer } from '../../core/config/app-drawer';
 import { useLocalEntry } from '../../lib/navigation/navigator-host';
 import { backgroundDecoration } from './background-decoration';
-import { DeferredView, useDeferredView, afterFirstScreen } from './deferred-view';
+import { afterFirstScreen } from '../../platform/after-first-screen';
+import { DeferredView, useDeferredView } from './deferred-view';
 
 export interface PageScaffoldProps {
   /** The page theme, installed for the whole page. */

@@ -9,7 +9,7 @@ import type { Navigator } from '../../lib/navigation/navigator-types';
 import { bindBrowserHistory } from '../../platform/browser-history';
 import type { AnyActivity } from '../../core/config/activity';
 import { AdViewsContext, noAdViews, useAdViews, type AdViews } from '../frame/ad-views';
-import { afterFirstScreen } from '../frame/deferred-view';
+import { afterFirstScreen } from '../../platform/after-first-screen';
 import { ProductPageBuilderProvider, type ProductPageBuilder } from '../search/product-page-builder';
 import { SnackBarMessengerProvider } from '../snack-bar/snack-bar-messenger';
 import { AppConfigContext, useAppConfig } from './app-config-context';

@@ -16,7 +16,6 @@ interface Attempt<P> {
   readonly screen: Promise<ComponentType<P>>;
   readonly view: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
-  error: unknown;
   /** The failure has been shown: a later visit asks again; a render in the same task does not. */
   shown: boolean;
 }
@@ -62,7 +61,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       (loadedScreen) => (loaded = loadedScreen),
       (error: unknown) => {
         next.failed = true;
-        next.error = error;
         throw error;
       },
     );
@@ -70,7 +68,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       screen,
       view: lazy(() => screen.then((loadedScreen) => ({ default: loadedScreen }))),
       failed: false,
-      error: null,
       shown: false,
     };
     // Its failure is shown through the view; the promise itself needs no handler.

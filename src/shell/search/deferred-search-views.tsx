@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useHolderState } from '../../lib/state/use-state-holder';
-import { afterFirstScreen, DeferredView, useDeferredView } from '../frame/deferred-view';
+import { afterFirstScreen } from '../../platform/after-first-screen';
+import { DeferredView, useDeferredView } from '../frame/deferred-view';
 import type { DashboardSearchResultsViewProps } from './search-results-view';
 import { EarlySearchStrip, type CarriedQuery } from './early-search-strip';
 import type { SearchBarProps } from './search-bar';
-import { useSearchBarCubit } from './search-providers';
 import { useSearchResultsShown } from './use-search-results-shown';
 import { useSearchStripBack } from './use-search-strip-back';
 
@@ -30,9 +29,8 @@ function useSearchViews(needed: boolean) {
  * keys; the bar then starts with what was typed and searches it.
  */
 export function DeferredSearchBar(props: SearchBarProps) {
-  const open = useHolderState(useSearchBarCubit()).kind === 'SearchOpen';
+  const open = useSearchStripBack();
   const views = useSearchViews(open);
-  useSearchStripBack();
   // Kept across renders and handed over once: written by the early strip, read by the bar.
   const [carried] = useState<CarriedQuery>(() => ({ text: '', focused: false }));
   if (views) return <views.SearchBar {...props} carried={carried} />;

@@ -5,7 +5,7 @@ import { argbToCss, withOpacity } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import { ElementFocusNode } from './focus-node';
 import { MaterialGlyph } from './material-glyph';
-import { SearchPanel } from './search-panel';
+import { SearchStripFrame } from './search-strip-frame';
 import { useSearchBarCubit } from './search-providers';
 
 /** What was typed into the early strip, and whether it had the focus, handed to the strip that follows. */
@@ -14,7 +14,6 @@ export interface CarriedQuery {
   focused: boolean;
 }
 
-const stripWidth = '100vw';
 const backGlyph = 0xe093;
 const searchGlyph = 0xe567;
 
@@ -40,51 +39,40 @@ export function EarlySearchStrip({ height, carried }: { readonly height: number;
   });
   const primary = argbToCss(scheme.primary);
   return (
-    <SearchPanel open={revealed} width={stripWidth}>
+    <SearchStripFrame open={revealed} height={height}>
       <Box
-        role="search"
         sx={{
-          width: stripWidth,
-          height,
+          height: '100%',
+          px: 0.5,
           boxSizing: 'border-box',
-          backgroundColor: '#FFFFFF',
-          borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: '4px',
+          backgroundColor: argbToCss(scheme.background),
+          '& > span': { p: 1 },
+          '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
         }}
       >
+        <span>
+          <MaterialGlyph codePoint={backGlyph} color={primary} matchTextDirection />
+        </span>
         <Box
-          sx={{
-            height: '100%',
-            px: 0.5,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: '4px',
-            backgroundColor: argbToCss(scheme.background),
-            '& > span': { p: 1 },
-            '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+          component="input"
+          placeholder="Search"
+          autoComplete="off"
+          defaultValue={carried.text}
+          ref={(element: HTMLInputElement | null) => {
+            if (focusNode instanceof ElementFocusNode) focusNode.attach(element);
           }}
-        >
-          <span>
-            <MaterialGlyph codePoint={backGlyph} color={primary} matchTextDirection />
-          </span>
-          <Box
-            component="input"
-            placeholder="Search"
-            autoComplete="off"
-            defaultValue={carried.text}
-            ref={(element: HTMLInputElement | null) => {
-              if (focusNode instanceof ElementFocusNode) focusNode.attach(element);
-            }}
-            onInput={(event) => (carried.text = event.currentTarget.value)}
-            onFocus={() => (carried.focused = true)}
-            onBlur={() => (carried.focused = false)}
-            sx={{ ...theme.typography.body1, flex: '1 1 auto', minWidth: 0, height: '100%', p: 0, border: 'none', outline: 'none', background: 'transparent' }}
-          />
-          <span>
-            <MaterialGlyph codePoint={searchGlyph} color={primary} />
-          </span>
-        </Box>
+          onInput={(event) => (carried.text = event.currentTarget.value)}
+          onFocus={() => (carried.focused = true)}
+          onBlur={() => (carried.focused = false)}
+          sx={{ ...theme.typography.body1, flex: '1 1 auto', minWidth: 0, height: '100%', p: 0, border: 'none', outline: 'none', background: 'transparent' }}
+        />
+        <span>
+          <MaterialGlyph codePoint={searchGlyph} color={primary} />
+        </span>
       </Box>
-    </SearchPanel>
+    </SearchStripFrame>
   );
 }

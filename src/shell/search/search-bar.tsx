@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { SearchService } from './search-service';
-import { argbToCss } from '../../core/config/argb';
 import { useHolderState } from '../../lib/state/use-state-holder';
 import type { CarriedQuery } from './early-search-strip';
 import { SearchField } from './search-field';
-import { SearchPanel } from './search-panel';
+import { SearchStripFrame } from './search-strip-frame';
 import { useAppConfig } from '../root/app-config-context';
 import { useOptionalSearchCubit, useSearchBarCubit } from './search-providers';
 
@@ -17,11 +14,8 @@ export interface SearchBarProps {
   readonly carried?: CarriedQuery;
 }
 
-const stripWidth = '100vw';
-
 /** The search strip laid over an app bar's toolbar (back closes it through `useSearchStripBack`, held by its deferred host). */
 export function SearchBar({ onChanged, height, carried }: SearchBarProps) {
-  const theme = useTheme();
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
 
@@ -29,21 +23,10 @@ export function SearchBar({ onChanged, height, carried }: SearchBarProps) {
   const searchCubit = useOptionalSearchCubit();
 
   return (
-    <SearchPanel open={open} width={stripWidth}>
-      <Box
-        role="search"
-        sx={{
-          width: stripWidth,
-          height,
-          boxSizing: 'border-box',
-          backgroundColor: '#FFFFFF',
-          borderBottom: `0.3px solid ${argbToCss(theme.app.colorScheme.onBackground)}`,
-        }}
-      >
-        <SearchField onChanged={onChanged} carried={carried} />
-      </Box>
+    <SearchStripFrame open={open} height={height}>
+      <SearchField onChanged={onChanged} carried={carried} />
       {searchCubit && <SearchPreparation open={open} service={searchCubit.service} />}
-    </SearchPanel>
+    </SearchStripFrame>
   );
 }
 

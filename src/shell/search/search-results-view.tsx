@@ -78,7 +78,7 @@ function SearchResultsPane({ layout }: { readonly layout: ResultsLayout }) {
 
   return (
     <div onClick={blurOnTap} style={frameStyle}>
-      <SearchResultsWarmUp listed={listed} />
+      <SearchResultsWarmUp shown={stripOpen && !listed} />
       {drawn && <SearchMessage state={drawn} />}
       {ready && (
         <SearchResultList ref={scroller} style={fixed ? undefined : insetStyle} hidden={!listed}>

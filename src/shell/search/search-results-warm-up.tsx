@@ -1,13 +1,10 @@
 import { useMemo, type CSSProperties } from 'react';
-import { useHolderState } from '../../lib/state/use-state-holder';
 import { useAppConfig } from '../root/app-config-context';
 import { SearchResults } from './search-cubit';
 import { SearchMessage } from './search-message';
 import { SearchResultList } from './search-result-list';
 import { SearchResultTile } from './search-result-tile';
 import { SearchHit } from './search-service';
-import { useOptionalSearchBarCubit } from './search-providers';
-import type { SearchBarCubit } from './search-bar-cubit';
 
 const hiddenStyle: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', overflow: 'hidden' };
 const notDrawnStyle: CSSProperties = { display: 'none' };
@@ -15,22 +12,19 @@ const notDrawnStyle: CSSProperties = { display: 'none' };
 const firstQueryRunning = new SearchResults([], true);
 
 /**
- * While the strip is open and no list is drawn yet, an unseen list with one
+ * Shown while the strip is open and no list is drawn yet, an unseen list with one
  * tile and the first query's spinner: their code and styles are ready before
  * the first keystroke, so it costs no more than the next. (No progress line:
  * its animation would run all along; the spinner is not drawn, only styled.)
  */
-export function SearchResultsWarmUp({ listed }: { readonly listed: boolean }) {
-  const bar = useOptionalSearchBarCubit();
-  if (!bar || listed) return null;
-  return <WarmUpWhileOpen bar={bar} />;
+export function SearchResultsWarmUp({ shown }: { readonly shown: boolean }) {
+  return shown ? <WarmUpList /> : null;
 }
 
-function WarmUpWhileOpen({ bar }: { readonly bar: SearchBarCubit }) {
-  const open = useHolderState(bar).kind === 'SearchOpen';
+function WarmUpList() {
   const first = useAppConfig().activities[0]?.config;
   const hit = useMemo(() => (first ? new SearchHit(first) : null), [first]);
-  if (!open || !hit) return null;
+  if (!hit) return null;
   return (
     <div aria-hidden inert style={hiddenStyle}>
       <SearchResultList>

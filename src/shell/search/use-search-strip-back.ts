@@ -6,8 +6,9 @@ import { useSearchBarCubit } from './search-providers';
 /**
  * Back closes an open search strip before it leaves the page. Held by the view that stays
  * mounted while the strip's own code loads, so the early strip is closed the same way.
+ * Answers whether the strip is open.
  */
-export function useSearchStripBack(): void {
+export function useSearchStripBack(): boolean {
   const cubit = useSearchBarCubit();
   const state = useHolderState(cubit);
   const open = state.kind === 'SearchOpen';
@@ -20,4 +21,5 @@ export function useSearchStripBack(): void {
   });
   // An open strip is also a local entry, so back closes it on the first route too.
   useLocalEntry(open, close);
+  return open;
 }

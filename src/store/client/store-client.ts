@@ -55,7 +55,7 @@ export class StoreClient {
   constructor(
     readonly endpoint: string,
     readonly headers: Readonly<Record<string, string>>,
-    readonly cacheEnabled: boolean,
+    private readonly cacheEnabled: boolean,
     options: StoreClientOptions = {},
   ) {
     this.link = new HttpLink({ uri: endpoint, headers: { ...headers }, ...(options.fetch ? { fetch: options.fetch } : {}) });

@@ -85,11 +85,10 @@ function ProductCardTitle({ title, style }: { readonly title: string; readonly s
 function ProductCardPrice({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
   const theme = useTheme();
   const texts = priceTexts(currencySymbolFor(variant.priceV2.currencyCode ?? ''), variant.priceV2.amount, variant.compareAtPriceV2?.amount ?? null);
-  const base = { ...style, fontFamily: fontStack('Roboto') };
   return (
     <PriceTextsRow
       texts={texts}
-      style={base}
+      style={style}
       compareAtColor={argbToCss(withOpacity(theme.app.colorScheme.onSurface, 0.3))}
       strikeColor={style.color}
       sx={{ display: 'flex', alignItems: 'flex-start', px: '16px', flex: 'none' }}

@@ -7,6 +7,7 @@ import { useChangeNotifier } from '../change-notifier';
 import type { ProductReviewsNotifier } from '../product-reviews-notifier';
 import type { ProductReviewsPage } from '../product-reviews-page';
 import { StateLoadingProductsReviews } from '../state-loading-products-reviews';
+import { unknownShopName } from '../providers/shop-name-provider';
 import { useProductReviews, useReadProductReviews, useShopName } from '../store-view-hooks';
 
 const refreshGlyph = 0xe514;
@@ -14,7 +15,7 @@ const refreshGlyph = 0xe514;
 /** The product's reviews; nothing while the shop name is unknown. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {
   const shopName = useShopName();
-  if (shopName === 'Unknown') return <Box />;
+  if (shopName === unknownShopName) return <Box />;
   return <ProductReviewsStates productId={productId} />;
 }
 
